@@ -1,0 +1,78 @@
+import fs from "fs";
+import path from "path";
+
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Deployment values are read from the environment at build time; the defaults point at the
+// demo server and its demo key, never at a real deployment.
+const DEMO_URL = "http://localhost:8090";
+const DEMO_KEY = "demo-key-0123456789ABCD!";
+
+const serverUrl = (process.env.APP_SERVER_URL ?? DEMO_URL).replace(/\/+$/, "");
+
+const deployment = {
+  groupname: process.env.APP_GROUP_NAME ?? "Tovak Group",
+  url: serverUrl,
+  key: process.env.APP_SIGNING_KEY ?? DEMO_KEY,
+  maplink: process.env.APP_MAPLINK ?? "https://maps.example.com/?q=",
+  chathost: process.env.APP_CHAT_HOST ?? "chat.example.com",
+};
+
+const hasFile = (name: string) => fs.existsSync(path.join(__dirname, name));
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "HR",
+  slug: "project",
+  version: "1.0.0",
+  orientation: "portrait",
+  icon: "./assets/icon.png",
+  userInterfaceStyle: "light",
+  scheme: "project",
+  ios: {
+    bundleIdentifier: "com.tovak.hr",
+    supportsTablet: false,
+    ...(hasFile("GoogleService-Info.plist")
+      ? { googleServicesFile: "./GoogleService-Info.plist" }
+      : {}),
+    infoPlist: {
+      NSCameraUsageDescription: "The camera scans attendance QR codes and takes photos for forms.",
+      NSPhotoLibraryUsageDescription: "Photos you pick are attached to your requests.",
+      NSLocationWhenInUseUsageDescription: "Your position is sent with each attendance punch.",
+    },
+  },
+  android: {
+    package: "com.tovak.hr",
+    allowBackup: false,
+    adaptiveIcon: {
+      foregroundImage: "./assets/adaptive-icon.png",
+      backgroundColor: "#ed1c24",
+    },
+    ...(hasFile("google-services.json") ? { googleServicesFile: "./google-services.json" } : {}),
+    permissions: [
+      "android.permission.CAMERA",
+      "android.permission.ACCESS_FINE_LOCATION",
+      "android.permission.ACCESS_COARSE_LOCATION",
+      "android.permission.VIBRATE",
+    ],
+  },
+  web: {
+    favicon: "./assets/favicon.png",
+    bundler: "metro",
+    output: "single",
+  },
+  plugins: [
+    "expo-secure-store",
+    ["expo-font", { fonts: ["./assets/fonts/Quicksand-Regular.ttf"] }],
+    ["expo-camera", { cameraPermission: "The camera scans attendance QR codes." }],
+    [
+      "expo-location",
+      { locationWhenInUsePermission: "Your position is sent with each attendance punch." },
+    ],
+    ["expo-image-picker", { photosPermission: "Photos you pick are attached to your requests." }],
+    ...(hasFile("google-services.json") || hasFile("GoogleService-Info.plist")
+      ? ["@react-native-firebase/app", "@react-native-firebase/messaging"]
+      : []),
+  ],
+  extra: deployment,
+});

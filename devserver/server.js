@@ -1,0 +1,361 @@
+// The demo server: answers the app's signed API requests from an in-memory sample world and
+// serves the exported web build. Nothing of a request is ever logged.
+const crypto = require("crypto");
+const fs = require("fs");
+const http = require("http");
+const path = require("path");
+
+const { DEMO_SIGNING_KEY, DEFAULT_PORT } = require("./config");
+const { decodeForm } = require("./form");
+const { BASE, text } = require("./lib");
+const { loadRoutes } = require("./routes");
+const { createWorld } = require("./world");
+
+const ASSETS = path.join(__dirname, "assets");
+const MAX_BODY = 25 * 1024 * 1024; // a few pictures as data URIs
+const KEEP_REQUESTS = 200;
+
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".wasm": "application/wasm",
+  ".pdf": "application/pdf",
+};
+
+const SESSION_EXPIRED = {
+  status: "400",
+  message: "Session expired, please sign in again",
+  data: {},
+};
+const BAD_SIGNATURE = { status: "300", message: "Invalid signature", data: {} };
+
+// The signed text: path, then the common fields in their order, then the key.
+function expectedSign(apiPath, fields, key) {
+  const parts = ["platform", "lang", "branch_id", "staff_id", "token", "time"].map((n) =>
+    text(fields[n]),
+  );
+  return crypto
+    .createHash("sha256")
+    .update(apiPath + parts.join("") + key, "utf8")
+    .digest("hex");
+}
+
+function signOk(apiPath, fields, key) {
+  const given = Buffer.from(text(fields.sign), "utf8");
+  const wanted = Buffer.from(expectedSign(apiPath, fields, key), "utf8");
+  return given.length === wanted.length && crypto.timingSafeEqual(given, wanted);
+}
+
+// The address the client reached us at, used for the URLs inside answers.
+function baseOf(req) {
+  const host = String(req.headers.host ?? "");
+  const safe = /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? host : `127.0.0.1:${req.socket.localPort}`;
+  return `http://${safe}`;
+}
+
+function send(res, code, type, body, extra = {}) {
+  res.writeHead(code, { "Content-Type": type, "Cache-Control": "no-store", ...extra });
+  res.end(body);
+}
+
+function sendJson(res, code, value, base) {
+  let body = JSON.stringify(value);
+  if (base) body = body.split(BASE).join(base);
+  send(res, code, "application/json; charset=utf-8", body);
+}
+
+const escapeHtml = (s) =>
+  String(s).replace(
+    /[&<>"']/g,
+    (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c],
+  );
+
+function htmlPage(title, body) {
+  return (
+    '<!doctype html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escapeHtml(title)}</title>` +
+    "<style>body{font-family:sans-serif;margin:24px;color:#333}input,button{display:block;width:100%;" +
+    "box-sizing:border-box;margin:8px 0 16px;padding:10px;font-size:16px}button{background:#ed1c24;" +
+    "color:#fff;border:0;border-radius:6px}</style></head>" +
+    `<body>${body}</body></html>`
+  );
+}
+
+const VISITOR_FORM = htmlPage(
+  "Visitor registration",
+  "<h2>Visitor registration</h2>" +
+    '<form method="post" action="/visitation/index.php">' +
+    '<label for="name">Name</label><input id="name" name="name" required>' +
+    '<label for="phone">Phone</label><input id="phone" name="phone" type="tel" required>' +
+    '<button type="submit">Register</button></form>',
+);
+
+const VISITOR_THANKS = htmlPage(
+  "Visitor registration",
+  "<h2>Thank you</h2><p>Your visit has been registered. Please show this page at the reception.</p>",
+);
+
+// Past the limit the rest is read and dropped, so the client still gets its 413 answer.
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on("data", (chunk) => {
+      size += chunk.length;
+      if (size <= MAX_BODY) chunks.push(chunk);
+    });
+    req.on("end", () => {
+      if (size > MAX_BODY) reject(Object.assign(new Error("Body too large"), { code: 413 }));
+      else resolve(Buffer.concat(chunks).toString("utf8"));
+    });
+    req.on("error", reject);
+  });
+}
+
+function sendFile(req, res, file, extraHeaders = {}) {
+  const type = TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream";
+  fs.stat(file, (err, stat) => {
+    if (err || !stat.isFile()) {
+      send(res, 404, "text/plain; charset=utf-8", "Not found");
+      return;
+    }
+    res.writeHead(200, { "Content-Type": type, "Content-Length": stat.size, ...extraHeaders });
+    if (req.method === "HEAD") {
+      res.end();
+      return;
+    }
+    fs.createReadStream(file).pipe(res);
+  });
+}
+
+function isFile(file) {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function createDemoServer({ webRoot, signingKey } = {}) {
+  const key = signingKey ?? process.env.APP_SIGNING_KEY ?? DEMO_SIGNING_KEY;
+  const root = path.resolve(webRoot ?? path.join(__dirname, "..", "dist"));
+  const routes = loadRoutes();
+  let world = createWorld();
+
+  function remember(apiPath, fields) {
+    const kept = { ...fields };
+    delete kept.token;
+    delete kept.sign;
+    world.requests.push({ path: apiPath, fields: kept });
+    if (world.requests.length > KEEP_REQUESTS)
+      world.requests.splice(0, world.requests.length - KEEP_REQUESTS);
+  }
+
+  async function api(req, res, apiPath) {
+    const fields = decodeForm(await readBody(req));
+    remember(apiPath, fields);
+    const base = baseOf(req);
+    if (!signOk(apiPath, fields, key)) return sendJson(res, 200, BAD_SIGNATURE);
+    const route = routes.get(apiPath);
+    if (!route) return sendJson(res, 404, { status: "300", message: "Unknown request", data: {} });
+
+    let session = null;
+    if (!route.open) {
+      const token = text(fields.token);
+      const found = token ? world.sessions.get(token) : undefined;
+      if (!found || found.staff_id !== text(fields.staff_id))
+        return sendJson(res, 200, SESSION_EXPIRED);
+      session = { token, ...found };
+    }
+    const answer = await route.handle({ world, fields, session, now: new Date(), base });
+    return sendJson(res, 200, answer, base);
+  }
+
+  function signedPage(req, res, apiPath, query) {
+    const fields = decodeForm(query);
+    remember(apiPath, fields);
+    if (!signOk(apiPath, fields, key)) {
+      return send(
+        res,
+        403,
+        "text/html; charset=utf-8",
+        htmlPage("Forbidden", "<h2>Invalid signature</h2>"),
+      );
+    }
+    return send(
+      res,
+      200,
+      "text/html; charset=utf-8",
+      htmlPage("Signed page", `<h2>Signed page OK</h2><p>${escapeHtml(apiPath)}</p>`),
+    );
+  }
+
+  async function demoControl(req, res, name) {
+    if (name === "reset" && req.method === "POST") {
+      req.resume();
+      world = createWorld();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (name === "config" && req.method === "POST") {
+      let patch;
+      try {
+        patch = JSON.parse((await readBody(req)) || "{}");
+      } catch {
+        return sendJson(res, 400, { ok: false, error: "Body must be JSON" });
+      }
+      if (typeof patch !== "object" || patch === null || Array.isArray(patch)) {
+        return sendJson(res, 400, { ok: false, error: "Body must be a JSON object" });
+      }
+      for (const [k, v] of Object.entries(patch)) {
+        if (k !== "__proto__" && k !== "constructor" && k !== "prototype") world.config[k] = v;
+      }
+      return sendJson(res, 200, { ok: true, config: world.config });
+    }
+    if (name === "config" && req.method === "GET") return sendJson(res, 200, world.config);
+    if (name === "requests" && req.method === "GET") return sendJson(res, 200, world.requests);
+    return send(res, 404, "text/plain; charset=utf-8", "Not found");
+  }
+
+  function staticFile(req, res, pathname) {
+    let relative;
+    try {
+      relative = decodeURIComponent(pathname);
+    } catch {
+      return send(res, 400, "text/plain; charset=utf-8", "Bad path");
+    }
+    const file = path.join(root, relative);
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      return send(res, 404, "text/plain; charset=utf-8", "Not found");
+    }
+    if (isFile(file)) return sendFile(req, res, file);
+    const index = path.join(root, "index.html");
+    const last = relative.split("/").pop() ?? "";
+    if (path.extname(last) === "" && isFile(index)) {
+      return sendFile(req, res, index, { "Cache-Control": "no-cache" });
+    }
+    if (!isFile(index)) {
+      return send(
+        res,
+        404,
+        "text/plain; charset=utf-8",
+        "No web build found (run the web export first).",
+      );
+    }
+    return send(res, 404, "text/plain; charset=utf-8", "Not found");
+  }
+
+  async function route(req, res) {
+    res.setHeader("Access-Control-Allow-Origin", "*");
+    res.setHeader("Access-Control-Allow-Methods", "GET, POST, OPTIONS");
+    res.setHeader("Access-Control-Allow-Headers", "Content-Type");
+    if (req.method === "OPTIONS") {
+      res.writeHead(204, { "Access-Control-Max-Age": "600" });
+      return res.end();
+    }
+
+    const url = req.url ?? "/";
+    const cut = url.indexOf("?");
+    const pathname = cut === -1 ? url : url.slice(0, cut);
+    const query = cut === -1 ? "" : url.slice(cut + 1);
+    const isRead = req.method === "GET" || req.method === "HEAD";
+
+    const apiMatch = /^\/apiv3\/(.*)\.php$/.exec(pathname);
+    if (apiMatch) {
+      if (req.method === "POST") return api(req, res, apiMatch[1]);
+      if (isRead) return signedPage(req, res, apiMatch[1], query);
+      return send(res, 405, "text/plain; charset=utf-8", "Method not allowed");
+    }
+
+    const control = /^\/__demo\/([a-z]+)$/.exec(pathname);
+    if (control) return demoControl(req, res, control[1]);
+
+    if (pathname === "/visitation/index.php") {
+      if (req.method === "POST") {
+        req.resume(); // nothing of a visitor is kept
+        return send(res, 200, "text/html; charset=utf-8", VISITOR_THANKS);
+      }
+      return send(res, 200, "text/html; charset=utf-8", VISITOR_FORM);
+    }
+
+    if (!isRead) {
+      req.resume();
+      return send(res, 404, "text/plain; charset=utf-8", "Not found");
+    }
+
+    const assetMatch = /^\/demo-assets\/([A-Za-z0-9_-][A-Za-z0-9._-]*)$/.exec(pathname);
+    if (assetMatch) return sendFile(req, res, path.join(ASSETS, assetMatch[1]));
+
+    const uploadMatch = /^\/demo-uploads\/(\d+)$/.exec(pathname);
+    if (uploadMatch) {
+      const upload = world.uploads.get(uploadMatch[1]);
+      if (!upload) return send(res, 404, "text/plain; charset=utf-8", "Not found");
+      return send(res, 200, upload.type, req.method === "HEAD" ? undefined : upload.data);
+    }
+
+    return staticFile(req, res, pathname);
+  }
+
+  const server = http.createServer((req, res) => {
+    route(req, res).catch((err) => {
+      if (res.headersSent) {
+        res.destroy();
+      } else if (err && err.code === 413) {
+        send(res, 413, "text/plain; charset=utf-8", "Request too large");
+      } else {
+        sendJson(res, 500, { status: "500", message: "Server error", data: {} });
+      }
+    });
+  });
+
+  // For tests: the live world and a reset, same as POST /__demo/reset.
+  server.demo = {
+    get world() {
+      return world;
+    },
+    reset() {
+      world = createWorld();
+    },
+  };
+  return server;
+}
+
+function startDemoServer({ port, host = "127.0.0.1", webRoot, signingKey } = {}) {
+  const server = createDemoServer({ webRoot, signingKey });
+  const wanted = port ?? (Number(process.env.PORT) || DEFAULT_PORT);
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(wanted, host, () => {
+      server.off("error", reject);
+      const { port: actual } = server.address();
+      const shownHost = host.includes(":") ? `[${host}]` : host;
+      resolve({
+        server,
+        url: `http://${shownHost}:${actual}`,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+module.exports = { createDemoServer, startDemoServer, expectedSign };

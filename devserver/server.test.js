@@ -1,0 +1,169 @@
+/** @jest-environment node */
+const crypto = require("crypto");
+const http = require("http");
+
+const { afterAll, beforeAll, beforeEach, describe, expect, test } = require("@jest/globals");
+
+const { DEMO_ACCOUNT } = require("./config");
+const { decodeForm } = require("./form");
+const { startDemoServer } = require("./server");
+
+const KEY = "test-key-abcdefghijklmn!";
+
+// The shared Jest set-up replaces the global fetch with the app's fake server, so these tests
+// talk to the real socket through http.
+function send(url, { method = "GET", body = "", headers = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, headers, agent: false }, (res) => {
+      const chunks = [];
+      res.on("data", (c) => chunks.push(c));
+      res.on("end", () => {
+        const text = Buffer.concat(chunks).toString("utf8");
+        resolve({ status: res.statusCode, text, json: () => JSON.parse(text) });
+      });
+    });
+    req.on("error", reject);
+    req.end(body);
+  });
+}
+
+describe("decodeForm", () => {
+  test.each([
+    ["plain pairs", "a=1&b=two", { a: "1", b: "two" }],
+    ["%20 is a space, + stays a plus", "t=a%20b+c%2Bd", { t: "a b+c+d" }],
+    ["empty list or text", "name=", { name: "" }],
+    [
+      "brackets nest three deep, indexes become arrays",
+      "todos[0][remarks][1][text]=late&todos[0][remarks][0][text]=early&todos[0][title]=T",
+      { todos: [{ title: "T", remarks: [{ text: "early" }, { text: "late" }] }] },
+    ],
+    [
+      "a photo record with a data URI",
+      "photos[0][media_id]=&photos[0][file]=data%3Aimage%2Fpng%3Bbase64%2CAB%2B%3D",
+      { photos: [{ media_id: "", file: "data:image/png;base64,AB+=" }] },
+    ],
+    ["a record keyed by names", "name[x]=1&name[y]=2", { name: { x: "1", y: "2" } }],
+    ["names that would reach the prototype are dropped", "__proto__[a]=1&ok=1", { ok: "1" }],
+  ])("%s", (_label, body, expected) => {
+    expect(decodeForm(body)).toEqual(expected);
+  });
+});
+
+describe("demo server", () => {
+  let demo;
+
+  beforeAll(async () => {
+    demo = await startDemoServer({ port: 0, signingKey: KEY });
+  });
+  afterAll(() => demo.close());
+  beforeEach(() => send(`${demo.url}/__demo/reset`, { method: "POST" }));
+
+  const sha256 = (s) => crypto.createHash("sha256").update(s, "utf8").digest("hex");
+
+  // Signs and encodes the way the app does: own fields first, then the common fields.
+  async function call(path, own = {}, { token = "", staffId = "", sign } = {}) {
+    const common = { platform: "android", lang: "en", branch_id: "1", staff_id: staffId, token };
+    common.time = String(Math.floor(Date.now() / 1000));
+    const signed = path + Object.values(common).join("") + KEY;
+    const fields = { ...own, ...common, sign: sign ?? sha256(signed) };
+    const body = Object.entries(fields)
+      .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+      .join("&");
+    const res = await send(`${demo.url}/apiv3/${path}.php`, {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body,
+    });
+    return res.json();
+  }
+
+  async function signIn() {
+    const answer = await call("auths/login", { ...DEMO_ACCOUNT, notification: "" });
+    expect(answer.status).toBe("200");
+    return { token: answer.data.token, staffId: answer.data.staff_id };
+  }
+
+  test("a good signature is accepted and a bad or missing one refused", async () => {
+    const good = await call("versions/index", { islogin: "no" });
+    expect(good).toMatchObject({ status: "200", data: { is_update: "no", version: "1.0" } });
+    expect(good.data.screens[0].file).toBe(`${demo.url}/demo-assets/slide1.png`);
+
+    const bad = await call("versions/index", { islogin: "no" }, { sign: sha256("versions/index") });
+    expect(bad).toEqual({ status: "300", message: "Invalid signature", data: {} });
+    const missing = await call("versions/index", { islogin: "no" }, { sign: "" });
+    expect(missing.status).toBe("300");
+  });
+
+  test("sign-in gives a token that pages/home accepts and echoes in staff_info", async () => {
+    expect((await call("auths/login", { username: "demo", password: "wrong" })).message).toBe(
+      "Invalid username or password",
+    );
+    const session = await signIn();
+    const home = await call("pages/home", {}, session);
+    expect(home.status).toBe("200");
+    expect(home.data.staff_info).toMatchObject({ staff_id: "1001", token: session.token });
+    expect(home.data.services.service.map((t) => t.module)).toContain("NoSuchScreen");
+  });
+
+  test.each([
+    ["no token", (s) => ({ staffId: s.staffId })],
+    ["a wrong token", (s) => ({ staffId: s.staffId, token: "nope" })],
+    ["another staff id", (s) => ({ staffId: "2002", token: s.token })],
+  ])("a session call with %s answers 400", async (_label, make) => {
+    const answer = await call("pages/home", {}, make(await signIn()));
+    expect(answer).toEqual({
+      status: "400",
+      message: "Session expired, please sign in again",
+      data: {},
+    });
+  });
+
+  test("a leave application appears pending at the top of the list", async () => {
+    const session = await signIn();
+    const refused = await call(
+      "hr/leaves/update",
+      { leave_type: "", leave_from: "", photos: "" },
+      session,
+    );
+    expect(refused.status).toBe("300");
+
+    const fields = {
+      leave_type: "annual",
+      leave_fullhalf: "full",
+      leave_from: "2030-03-04",
+      leave_to: "2030-03-06",
+      leave_reason: "Trip + rest",
+      "photos[0][media_id]": "",
+      "photos[0][type]": "local",
+      "photos[0][file]": "data:image/png;base64,iVBORw0KGgo=",
+    };
+    const sent = await call("hr/leaves/update", fields, session);
+    expect(sent).toMatchObject({ status: "200", message: "Leave application submitted" });
+
+    const list = await call("hr/leaves/lists", { current: "1", search: "" }, session);
+    expect(list.data.list[0]).toMatchObject({
+      leave_reason: "Trip + rest",
+      leave_status: "pending",
+      leave_day: "3",
+    });
+    const details = await call("hr/leaves/details", { id: list.data.list[0].leave_id }, session);
+    expect(details.data.list.leave_file).toMatch(new RegExp(`^${demo.url}/demo-uploads/`));
+  });
+
+  test("/__demo/config changes the version answer until a reset", async () => {
+    await send(`${demo.url}/__demo/config`, {
+      method: "POST",
+      body: JSON.stringify({ version: "0.9", is_update: "yes" }),
+    });
+    expect((await call("versions/index", { islogin: "no" })).data).toMatchObject({
+      is_update: "yes",
+      version: "0.9",
+    });
+    const requests = (await send(`${demo.url}/__demo/requests`)).json();
+    expect(requests.at(-1)).toMatchObject({ path: "versions/index", fields: { islogin: "no" } });
+    expect(requests.at(-1).fields).not.toHaveProperty("sign");
+
+    await send(`${demo.url}/__demo/reset`, { method: "POST" });
+    expect((await call("versions/index", { islogin: "no" })).data.version).toBe("1.0");
+  });
+});

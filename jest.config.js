@@ -1,0 +1,16 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: "jest-expo",
+  setupFiles: ["./testing/setup.ts"],
+  setupFilesAfterEnv: ["./testing/setupAfterEnv.ts"],
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist", "/scripts/"],
+  modulePathIgnorePatterns: ["<rootDir>/dist"],
+  transformIgnorePatterns: [
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@shopify/.*|react-native-.*|barcode-detector|zxing-wasm))",
+  ],
+  moduleNameMapper: {
+    "^@/(.*)$": "<rootDir>/src/$1",
+    "^@testing/(.*)$": "<rootDir>/testing/$1",
+  },
+  testTimeout: 15000,
+};

@@ -1,0 +1,49 @@
+// Helpers shared by the project's scripts.
+const { spawn, spawnSync } = require("child_process");
+const fs = require("fs");
+const path = require("path");
+
+const root = path.resolve(__dirname, "..");
+
+function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: "inherit",
+      env: { ...process.env, ...(options.env || {}) },
+    });
+    child.on("exit", (code) => resolve(code === null ? 1 : code));
+    child.on("error", () => resolve(1));
+  });
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
+    const found = spawnSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" });
+    const file = found.stdout.trim();
+    if (found.status === 0 && file) return file;
+  }
+  return null;
+}
+
+/** Installs the dependencies when node_modules is missing or older than the lock file. */
+async function ensureInstalled() {
+  const marker = path.join(root, "node_modules", ".package-lock.json");
+  const lock = path.join(root, "package-lock.json");
+  if (fs.existsSync(marker) && fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs - 1000) {
+    return 0;
+  }
+  console.log("Installing dependencies (npm ci) ...");
+  return run("npm", ["ci", "--no-audit", "--no-fund"]);
+}
+
+function exportWeb(env = {}) {
+  return run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
+    env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1", ...env },
+  });
+}
+
+module.exports = { root, run, findChromium, ensureInstalled, exportWeb };

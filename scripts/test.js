@@ -1,0 +1,114 @@
+// npm test: type check, lint, Jest, the Android/iOS/web exports, then the browser journeys.
+// Ends with one line "N passed, N failed" totalling the Jest tests and the journeys.
+const fs = require("fs");
+const path = require("path");
+
+const { root, run, findChromium, ensureInstalled, exportWeb } = require("./lib");
+
+const resultsDir = path.join(root, "test-results");
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, "utf8"));
+  } catch {
+    return null;
+  }
+}
+
+async function main() {
+  const skipE2e = process.argv.includes("--no-e2e");
+  fs.rmSync(resultsDir, { recursive: true, force: true });
+  fs.mkdirSync(resultsDir, { recursive: true });
+  let passed = 0;
+  let failed = 0;
+  const failedSteps = [];
+  const step = async (name, fn) => {
+    console.log(`\n=== ${name} ===`);
+    const started = Date.now();
+    const code = await fn();
+    console.log(
+      `=== ${name}: ${code === 0 ? "ok" : "FAILED"} (${Math.round((Date.now() - started) / 1000)} s)`,
+    );
+    if (code !== 0) failedSteps.push(name);
+    return code;
+  };
+
+  if ((await step("install", ensureInstalled)) !== 0) {
+    console.log("\n0 passed, 1 failed");
+    process.exit(1);
+  }
+  await step("type check", () => run("npx", ["tsc", "--noEmit", "-p", "."]));
+  await step("lint", () => run("npx", ["eslint", ".", "--max-warnings", "0"]));
+
+  const jestFile = path.join(resultsDir, "jest.json");
+  await step("jest", () =>
+    run("npx", ["jest", "--ci", "--json", `--outputFile=${jestFile}`], {
+      env: { NODE_OPTIONS: "--max-old-space-size=4096" },
+    }),
+  );
+  const jest = readJson(jestFile);
+  if (jest) {
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests;
+    // A suite that fails to load has no failed test of its own: count it.
+    failed += jest.testResults.filter(
+      (r) => r.status === "failed" && r.assertionResults.length === 0,
+    ).length;
+  } else {
+    failed += 1;
+  }
+
+  const webCode = await step("export web", exportWeb);
+  await step("export android and ios", () =>
+    run(
+      "npx",
+      [
+        "expo",
+        "export",
+        "--platform",
+        "android",
+        "--platform",
+        "ios",
+        "--output-dir",
+        "dist-native",
+      ],
+      { env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1" } },
+    ),
+  );
+
+  if (!skipE2e) {
+    const chromium = findChromium();
+    if (webCode !== 0) {
+      console.log("The journeys need the web build, which failed.");
+      failed += 1;
+    } else if (!chromium) {
+      console.log(
+        "Chromium was not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.",
+      );
+      failedSteps.push("journeys");
+      failed += 1;
+    } else {
+      await step("journeys", () =>
+        run("node", ["e2e/run.js"], { env: { CHROMIUM_PATH: chromium } }),
+      );
+      const journeys = readJson(path.join(resultsDir, "journeys.json"));
+      if (journeys) {
+        passed += journeys.passed;
+        failed += journeys.failed;
+      } else {
+        failed += 1;
+      }
+    }
+  }
+
+  // Steps without tests of their own (type check, lint, exports) count as one failure each.
+  for (const name of failedSteps) {
+    if (!["jest", "journeys"].includes(name)) failed += 1;
+  }
+  if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
+  fs.writeFileSync(path.join(resultsDir, "summary.json"), JSON.stringify({ passed, failed }));
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 && failedSteps.length === 0 ? 0 : 1);
+}
+
+main();

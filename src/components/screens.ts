@@ -1,0 +1,4 @@
+import type { ScreenLoaders } from "@/navigation/screenTypes";
+
+// Shared route screens (pick screens, picture viewer) by route name.
+export const screens: ScreenLoaders = {};

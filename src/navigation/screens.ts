@@ -1,0 +1,19 @@
+import { screens as shared } from "@/components/screens";
+import { screens as account } from "@/screens/account";
+import { screens as auth } from "@/screens/auth";
+import { screens as home } from "@/screens/home";
+import { screens as hr } from "@/screens/hr";
+import { screens as plugins } from "@/screens/Plugins";
+
+import type { ScreenLoaders } from "./screenTypes";
+
+// Every screen that exists, by route name. A route listed in routeNames.ts without a loader
+// here is not registered yet.
+export const screenLoaders: ScreenLoaders = {
+  ...auth,
+  ...shared,
+  ...account,
+  ...home,
+  ...hr,
+  ...plugins,
+};

@@ -1,0 +1,24 @@
+import { requestData } from "@/core/api";
+import { asRecord, asText } from "@/core/read";
+import { setting } from "@/core/setting";
+import { getKey, saveKey } from "@/core/storage";
+
+export type RootKind = "none" | "signin" | "signedin";
+
+export type StartupOutcome = { root: RootKind; updateUrl: string | null };
+
+/** The version check: which root to show, or the update prompt's address. */
+export async function checkVersion(): Promise<StartupOutcome> {
+  const auth = await getKey<unknown>("Auth");
+  const islogin = auth === undefined || auth === null ? "no" : "yes";
+  const result = await requestData("POST", "versions/index", { islogin });
+  if (result.status === "1") {
+    const data = asRecord(result.data);
+    saveKey("Screens", data.screens);
+    // Compared as texts, for difference only: a lower server version asks for an update too.
+    if (data.is_update === "yes" && asText(data.version) !== setting.android) {
+      return { root: "none", updateUrl: asText(data.url) };
+    }
+  }
+  return { root: islogin === "yes" ? "signedin" : "signin", updateUrl: null };
+}

@@ -1,0 +1,10 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { resetFakeServer } from "./fakeServer";
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  const secure = jest.requireMock("expo-secure-store") as { __store: Map<string, string> };
+  secure.__store.clear();
+  resetFakeServer();
+});
