@@ -42,3 +42,58 @@ async function openApp(page, baseUrl, store) {
 }
 
 module.exports = { demoConfig, demoRequests, seeText, clickText, clickButton, openApp };
+
+/** From the intro slides to the sign-in screen. */
+async function toLogin(page) {
+  const login = page.getByText("Login", { exact: true }).first();
+  for (let i = 0; i < 5 && !(await login.isVisible()); i++) {
+    const next = page.getByText("Next", { exact: true }).first();
+    if (await next.isVisible()) await next.click();
+    await page.waitForTimeout(400);
+  }
+  await login.click();
+  await page.getByPlaceholder("xxxxxxx").waitFor();
+}
+
+/** Signs in with the given account (the demo account by default) from a fresh start. */
+async function signIn(page, baseUrl, account = { username: "demo", password: "demo1234" }) {
+  await openApp(page, baseUrl);
+  await toLogin(page);
+  await page.getByPlaceholder("xxxxxxx").fill(account.username);
+  await page.getByPlaceholder("********").fill(account.password);
+  await page.getByText("Sign In", { exact: true }).last().click();
+}
+
+module.exports.toLogin = toLogin;
+module.exports.signIn = signIn;
+
+/** Signs in and closes the home screen's popup picture when the server sends one. */
+async function signInToHome(page, baseUrl) {
+  await signIn(page, baseUrl);
+  await page.getByRole("button", { name: "Home", exact: true }).first().waitFor();
+  const close = page.getByRole("button", { name: "Close", exact: true }).last();
+  await close.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await close.isVisible()) await close.click();
+  await close.waitFor({ state: "hidden", timeout: 5000 }).catch(() => undefined);
+}
+
+module.exports.signInToHome = signInToHome;
+
+/** Chromium flags that show the fake camera a QR code holding `text`. */
+function cameraArgs(text) {
+  const { qrVideo } = require("./qrVideo");
+  return [
+    "--use-fake-device-for-media-stream",
+    "--use-fake-ui-for-media-stream",
+    `--use-file-for-fake-video-capture=${qrVideo(text)}`,
+  ];
+}
+
+/** The last request the demo server received on `path` (token and signature left out). */
+async function lastRequest(baseUrl, path) {
+  const requests = (await demoRequests(baseUrl)).filter((r) => r.path === path);
+  return requests[requests.length - 1];
+}
+
+module.exports.cameraArgs = cameraArgs;
+module.exports.lastRequest = lastRequest;

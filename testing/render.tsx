@@ -1,6 +1,13 @@
 import type { ReactElement } from "react";
+import { View } from "react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { createDrawerNavigator } from "@react-navigation/drawer";
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  StackActions,
+} from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
 
@@ -10,10 +17,13 @@ import {
   INBOX_STACK_ROUTES,
   QRCODE_STACK_ROUTES,
   SETTING_STACK_ROUTES,
+  TAB_ROUTES,
 } from "@/navigation/routeNames";
 
 // Renders one registered screen inside a real stack that also registers every other screen,
-// so the routes it opens can be asserted with `currentRoute()`.
+// so the routes it opens can be asserted with `currentRoute()`. The stack sits in the first of
+// five tabs inside a drawer, as in the app, so opening a tab or drawer name and opening the
+// drawer are handled; the tab bar and the drawer's body are left out.
 
 const PLAIN_KEYS = new Set(["Lang", "Branch", "InboxCount", "Notification"]);
 
@@ -36,37 +46,84 @@ const ALL_ROUTES = [
   ]),
 ].filter((name) => screenLoaders[name]);
 
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+const Drawer = createDrawerNavigator();
+
+function Placeholder() {
+  return <View />;
+}
+
+const noBar = () => null;
+
+const OPENER = "TestOpener";
+
+type ShownRoute = { key: string; name: string; params?: Record<string, unknown> };
+
 export async function renderScreen(
   name: string,
   params?: object,
-  options: { store?: StoreSeed; wrap?: (element: ReactElement) => ReactElement } = {},
+  options: {
+    store?: StoreSeed;
+    wrap?: (element: ReactElement) => ReactElement;
+    /** Opens the screen on top of a blank one, as a tile or a message would, so back is handled. */
+    overOpener?: boolean;
+  } = {},
 ) {
   await seedStore(options.store);
-  const Stack = createNativeStackNavigator();
   const ref = createNavigationContainerRef();
-  const routes = ALL_ROUTES.includes(name) ? ALL_ROUTES : [name, ...ALL_ROUTES];
+  const own = ALL_ROUTES.includes(name) ? ALL_ROUTES : [name, ...ALL_ROUTES];
+  const routes = options.overOpener ? [OPENER, ...own] : own;
+  const HarnessStack = () => (
+    <Stack.Navigator
+      initialRouteName={options.overOpener ? OPENER : name}
+      screenOptions={{ headerShown: false }}
+    >
+      {routes.map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          getComponent={route === OPENER ? () => Placeholder : screenLoaders[route]}
+          initialParams={route === name ? params : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+  const HarnessTabs = () => (
+    <Tab.Navigator tabBar={noBar} screenOptions={{ headerShown: false }}>
+      {TAB_ROUTES.map((tab, index) => (
+        <Tab.Screen key={tab} name={tab} component={index === 0 ? HarnessStack : Placeholder} />
+      ))}
+    </Tab.Navigator>
+  );
   const tree = (
     <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-        {routes.map((route) => (
-          <Stack.Screen
-            key={route}
-            name={route}
-            getComponent={screenLoaders[route]}
-            initialParams={route === name ? params : undefined}
+      <Drawer.Navigator drawerContent={noBar} screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Home" component={HarnessTabs} />
+        {["Menu", "Support"].map((page) => (
+          <Drawer.Screen
+            key={page}
+            name={page}
+            getComponent={screenLoaders[page] ?? (() => Placeholder)}
           />
         ))}
-      </Stack.Navigator>
+      </Drawer.Navigator>
     </NavigationContainer>
   );
   const utils = render(options.wrap ? options.wrap(tree) : tree);
   await act(async () => {
     await Promise.resolve();
   });
+  if (options.overOpener) {
+    await act(async () => {
+      ref.dispatch(StackActions.push(name, params));
+      await Promise.resolve();
+    });
+  }
   return {
     ...utils,
     navigation: ref,
-    currentRoute: () => ref.getCurrentRoute(),
+    currentRoute: () => ref.getCurrentRoute() as ShownRoute | undefined,
   };
 }
 

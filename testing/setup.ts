@@ -50,3 +50,77 @@ jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,
 );
+
+jest.mock("@react-native-firebase/messaging", () => require("./pushMocks").messagingModule);
+jest.mock("@notifee/react-native", () => require("./pushMocks").notifeeModule);
+
+// The web view is a plain View carrying its props: a test fires "loadStart" / "loadEnd" itself.
+jest.mock("react-native-webview", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  function WebView(props: Record<string, unknown>) {
+    return React.createElement(View, { testID: "webview", ...props });
+  }
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock("react-native-pdf", () => {
+  const { View } = require("react-native");
+  const Pdf = (props: Record<string, unknown>) => require("react").createElement(View, props);
+  return { __esModule: true, default: Pdf };
+});
+
+jest.mock("react-native-blob-util", () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { CacheDir: "/cache" },
+      ls: jest.fn(async () => []),
+      unlink: jest.fn(async () => undefined),
+    },
+  },
+}));
+
+// React Native now asks the image loader for a promise of the size, while jest-expo's stand-in
+// answers through a callback; pictures drawn without a written size (HTML) would trip over it.
+{
+  const { NativeModules } = require("react-native");
+  const loader = {
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    queryCache: jest.fn(async () => ({})),
+  };
+  for (const name of ["ImageLoader", "ImageViewManager"]) {
+    Object.defineProperty(NativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => loader,
+    });
+  }
+}
+
+// Position: permission granted and no updates unless a test sends them through the watch's
+// callback (`watchPosition.mock.calls[0][0]`).
+jest.mock("@/platform/location", () => ({
+  location: {
+    getLocationPermission: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+    requestLocationPermission: jest.fn(async () => true),
+    watchPosition: jest.fn(),
+  },
+}));
+
+// Camera: access granted; the camera is a plain View (testID "qr-camera") that a test makes
+// read a code with fireEvent(camera, "scanned", { displayValue }).
+jest.mock("@/platform/camera", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  function BarcodeCamera(props: Record<string, unknown>) {
+    return React.createElement(View, { testID: "qr-camera", ...props });
+  }
+  return {
+    BarcodeCamera,
+    checkCameraPermission: jest.fn(async () => true),
+    useCameraAccess: jest.fn(() => true),
+  };
+});

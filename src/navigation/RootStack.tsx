@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { Loading } from "@/screens/auth/Loading";
 
+import { DrawerScreen } from "./DrawerScreen";
 import { SIGN_IN_ROOT_ROUTES } from "./routeNames";
+import { registeredRoutes, SIGN_IN_SCREENS } from "./routes";
 import type { RootKind } from "./startup";
 import { screenLoaders } from "./screens";
 
@@ -10,21 +12,29 @@ const Stack = createNativeStackNavigator();
 
 type Props = { root: RootKind; updateUrl: string | null };
 
+// The pick screen alone is no way in: the sign-in root waits for a sign-in screen.
+const SIGN_IN_READY = registeredRoutes(SIGN_IN_SCREENS).some((name) => name !== "Select");
+
+const SIGN_IN = SIGN_IN_ROOT_ROUTES.filter(
+  (name) => name === "Home" || registeredRoutes([name]).length > 0,
+);
+
 export function RootStack({ root, updateUrl }: Props) {
-  const names =
-    root === "signin"
-      ? SIGN_IN_ROOT_ROUTES.filter((name) => screenLoaders[name])
-      : root === "signedin"
-        ? ["Home"].filter((name) => screenLoaders[name])
-        : [];
+  const showLoading = root === "none" || (root === "signin" && !SIGN_IN_READY);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {root === "none" || names.length === 0 ? (
+      {showLoading ? (
         <Stack.Screen name="Loading">{() => <Loading updateUrl={updateUrl} />}</Stack.Screen>
+      ) : root === "signin" ? (
+        SIGN_IN.map((name) =>
+          name === "Home" ? (
+            <Stack.Screen key={name} name={name} component={DrawerScreen} />
+          ) : (
+            <Stack.Screen key={name} name={name} getComponent={screenLoaders[name]} />
+          ),
+        )
       ) : (
-        names.map((name) => (
-          <Stack.Screen key={name} name={name} getComponent={screenLoaders[name]} />
-        ))
+        <Stack.Screen name="Home" component={DrawerScreen} />
       )}
     </Stack.Navigator>
   );

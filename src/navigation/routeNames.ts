@@ -93,6 +93,11 @@ const HOME_GROUPS = [
 
 const BILL_GROUP = 10;
 
+export type HomeStackRoute = (typeof HOME_GROUPS)[number][number];
+type BillRoute = (typeof HOME_GROUPS)[typeof BILL_GROUP][number];
+export type InboxStackRoute =
+  "Inboxes" | "InboxDetails" | Exclude<HomeStackRoute, "Home" | BillRoute>;
+
 export const HOME_STACK_ROUTES: readonly string[] = HOME_GROUPS.flat();
 
 export const INBOX_STACK_ROUTES: readonly string[] = [
@@ -103,7 +108,7 @@ export const INBOX_STACK_ROUTES: readonly string[] = [
     .filter((name) => name !== "Home"),
 ];
 
-export const TASK_STACK_ROUTES: readonly string[] = [
+const TASK_LIST = [
   "Task",
   "TaskReport",
   "TaskUpdate",
@@ -118,9 +123,11 @@ export const TASK_STACK_ROUTES: readonly string[] = [
   "RedeemView",
   "Select",
   "MultipleSelect",
-];
+] as const;
+export type TaskStackRoute = (typeof TASK_LIST)[number];
+export const TASK_STACK_ROUTES: readonly string[] = TASK_LIST;
 
-export const QRCODE_STACK_ROUTES: readonly string[] = [
+const QRCODE_LIST = [
   "QrcodeScanner",
   "QrcodeResult",
   "QrcodeVisitation",
@@ -131,9 +138,11 @@ export const QRCODE_STACK_ROUTES: readonly string[] = [
   "PointMovement",
   "ImageZoom",
   "TaskReport",
-];
+] as const;
+export type QrcodeStackRoute = (typeof QRCODE_LIST)[number];
+export const QRCODE_STACK_ROUTES: readonly string[] = QRCODE_LIST;
 
-export const SETTING_STACK_ROUTES: readonly string[] = [
+const SETTING_LIST = [
   "Settings",
   "PersonalInformation",
   "SwitchBranch",
@@ -147,13 +156,17 @@ export const SETTING_STACK_ROUTES: readonly string[] = [
   "PointMovement",
   "ImageZoom",
   "TaskReport",
-];
+] as const;
+export type SettingStackRoute = (typeof SETTING_LIST)[number];
+export const SETTING_STACK_ROUTES: readonly string[] = SETTING_LIST;
 
 export const TAB_ROUTES = ["Home", "Task", "Qrcode", "Inbox", "Setting"] as const;
+export type TabRoute = (typeof TAB_ROUTES)[number];
 
 export const DRAWER_ROUTES = ["Home", "Menu", "Support"] as const;
+export type DrawerRoute = (typeof DRAWER_ROUTES)[number];
 
-export const SIGN_IN_ROOT_ROUTES: readonly string[] = [
+const SIGN_IN_ROOT_LIST = [
   "PreLaunch",
   "Login",
   "Register",
@@ -161,4 +174,6 @@ export const SIGN_IN_ROOT_ROUTES: readonly string[] = [
   "VisitorRegister",
   "Select",
   "Home",
-];
+] as const;
+export type SignInRoute = (typeof SIGN_IN_ROOT_LIST)[number];
+export const SIGN_IN_ROOT_ROUTES: readonly string[] = SIGN_IN_ROOT_LIST;

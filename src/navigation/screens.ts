@@ -1,8 +1,11 @@
 import { screens as shared } from "@/components/screens";
 import { screens as account } from "@/screens/account";
+import { screens as content } from "@/screens/account/content";
+import { screens as profile } from "@/screens/account/profile";
 import { screens as auth } from "@/screens/auth";
 import { screens as home } from "@/screens/home";
 import { screens as hr } from "@/screens/hr";
+import { screens as records } from "@/screens/hr/records";
 import { screens as plugins } from "@/screens/Plugins";
 
 import type { ScreenLoaders } from "./screenTypes";
@@ -13,7 +16,10 @@ export const screenLoaders: ScreenLoaders = {
   ...auth,
   ...shared,
   ...account,
+  ...profile,
+  ...content,
   ...home,
   ...hr,
+  ...records,
   ...plugins,
 };

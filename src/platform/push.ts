@@ -1,2 +1,124 @@
-// Push set-up entry point; started at each start-up and never awaited.
-export function startPushSetup(): void {}
+/* eslint-disable @typescript-eslint/no-require-imports */
+import notifee, { EventType, type Event } from "@notifee/react-native";
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp as onOpenedApp,
+  onTokenRefresh,
+  requestPermission,
+  setBackgroundMessageHandler as setBackgroundHandler,
+  type RemoteMessage,
+} from "@react-native-firebase/messaging";
+
+import type { PushMessage, PushPermission, PushPlatform, Unsubscribe } from "./push.types";
+
+// Push messaging (Firebase Cloud Messaging) and local notifications (notifee) on the phone.
+
+const noop: Unsubscribe = () => undefined;
+
+function toPermission(status: number): PushPermission {
+  if (status === AuthorizationStatus.NOT_DETERMINED) return "undetermined";
+  if (status === AuthorizationStatus.DENIED) return "denied";
+  return "granted";
+}
+
+function toMessage(message: RemoteMessage | null | undefined): PushMessage {
+  const notification = message?.notification;
+  if (!notification) return {};
+  const title = typeof notification.title === "string" ? notification.title : undefined;
+  const body = typeof notification.body === "string" ? notification.body : undefined;
+  return { notification: { title, body } };
+}
+
+/** Subscribes without ever throwing: a missing native module just means no events. */
+function safely(subscribe: () => Unsubscribe): Unsubscribe {
+  try {
+    return subscribe();
+  } catch {
+    return noop;
+  }
+}
+
+const push: PushPlatform = {
+  startPushSetup() {
+    try {
+      // Loaded here, not at the top: the notification object itself uses this module.
+      const { Notification } =
+        require("@/components/Notification") as typeof import("@/components/Notification");
+      void new Notification().checkPermission().catch(() => undefined);
+    } catch {
+      // push is optional; start-up goes on without it
+    }
+  },
+  async getPushPermission() {
+    return toPermission(await hasPermission(getMessaging()));
+  },
+  async requestPushPermission() {
+    return toPermission(await requestPermission(getMessaging()));
+  },
+  async getPushToken() {
+    return await getToken(getMessaging());
+  },
+  onPushTokenRefresh(handler) {
+    return safely(() => onTokenRefresh(getMessaging(), (token) => handler(String(token))));
+  },
+  onForegroundMessage(handler) {
+    return safely(() => onMessage(getMessaging(), (message) => handler(toMessage(message))));
+  },
+  setBackgroundMessageHandler(handler) {
+    try {
+      setBackgroundHandler(getMessaging(), (message) => handler(toMessage(message)));
+    } catch {
+      // no background handling without the native module
+    }
+  },
+  onNotificationOpenedApp(handler) {
+    return safely(() => onOpenedApp(getMessaging(), () => handler()));
+  },
+  async openedByNotification() {
+    return (await getInitialNotification(getMessaging())) !== null;
+  },
+  onLocalNotificationEvent(handler) {
+    const forward = (event: Event) => handler({ pressed: event.type === EventType.PRESS });
+    try {
+      notifee.onBackgroundEvent(async (event) => forward(event));
+    } catch {
+      // background presses are then left to the system
+    }
+    return safely(() => notifee.onForegroundEvent(forward));
+  },
+  async setBadgeCount(count) {
+    await notifee.setBadgeCount(count);
+  },
+  async createChannel(id, name) {
+    await notifee.createChannel({ id, name });
+  },
+  async displayLocalNotification({ channelId, title, body }) {
+    // Android reports a press only for notifications that carry a press action.
+    await notifee.displayNotification({
+      title,
+      body,
+      android: { channelId, pressAction: { id: "default" } },
+    });
+  },
+};
+
+export const {
+  startPushSetup,
+  getPushPermission,
+  requestPushPermission,
+  getPushToken,
+  onPushTokenRefresh,
+  onForegroundMessage,
+  setBackgroundMessageHandler,
+  onNotificationOpenedApp,
+  openedByNotification,
+  onLocalNotificationEvent,
+  setBadgeCount,
+  createChannel,
+  displayLocalNotification,
+} = push;

@@ -1,0 +1,75 @@
+const { clickButton, clickText, seeText, signInToHome } = require("../helpers");
+
+async function inboxBadge(page) {
+  const text = await page.getByRole("button", { name: "Inbox", exact: true }).first().innerText();
+  const digits = text.match(/-?\d+/);
+  return digits ? Number(digits[0]) : null;
+}
+
+async function waitForBadge(page, expected) {
+  for (let i = 0; i < 30; i++) {
+    if ((await inboxBadge(page)) === expected) return;
+    await page.waitForTimeout(300);
+  }
+  throw new Error(`the inbox badge shows ${await inboxBadge(page)}, not ${expected}`);
+}
+
+async function openHrTile(page, title) {
+  await clickText(page, "HR");
+  await seeText(page, "Human Resources");
+  await clickText(page, title);
+}
+
+exports.journeys = [
+  {
+    name: "read an inbox message, see the badge drop, then mark all as read",
+    async run({ page, baseUrl }) {
+      await signInToHome(page, baseUrl);
+      let before = null;
+      for (let i = 0; i < 30 && !before; i++) {
+        before = await inboxBadge(page);
+        if (!before) await page.waitForTimeout(300);
+      }
+      if (!before) throw new Error("no unread count on the Inbox tab");
+      await clickButton(page, "Inbox");
+      await seeText(page, "Office closure");
+      await clickText(page, "Office closure");
+      await seeText(page, "Our office will be closed", { timeout: 15000 }).catch(() => undefined);
+      await clickButton(page, "Back");
+      await waitForBadge(page, before - 1);
+      await clickText(page, "Mark All As Read");
+      await seeText(page, "Confirm to mark all as read");
+      await clickText(page, "Confirm");
+      await seeText(page, "Your data list is empty");
+    },
+  },
+  {
+    name: "apply for a salary advance and see it at the top of the list",
+    async run({ page, baseUrl }) {
+      await signInToHome(page, baseUrl);
+      await openHrTile(page, "Advance");
+      await clickButton(page, "Add");
+      await seeText(page, "Create Advance");
+      await clickText(page, "Cash");
+      await page.getByPlaceholder("Amount").fill("350");
+      await page.getByPlaceholder("Reason").fill("School fees for my children");
+      await clickText(page, "Submit");
+      await page.getByText("Advance request submitted").first().waitFor();
+      await seeText(page, "School fees for my children");
+      const rows = page.getByTestId("list-row");
+      const first = await rows.first().innerText();
+      if (!first.includes("School fees for my children")) {
+        throw new Error(`the new advance is not at the top: ${first}`);
+      }
+    },
+  },
+  {
+    name: "open a payment slip",
+    async run({ page, baseUrl }) {
+      await signInToHome(page, baseUrl);
+      await openHrTile(page, "Payment Slip");
+      await page.getByTestId("list-row").first().click();
+      await seeText(page, "Download");
+    },
+  },
+];

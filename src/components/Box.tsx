@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { AppText } from "@/components/AppText";
+import { setting } from "@/core/setting";
+
+type Props = {
+  title: string;
+  content: string;
+  press?: () => void;
+  /** Width of the label column; details screens with longer labels widen it. */
+  titleWidth?: number;
+  /** Colour of the value text; the normal text colour when absent. */
+  contentColour?: string;
+};
+
+/** One label-and-value row of a details card; rows of one card follow without gaps. */
+export function Box({ title, content, press, titleWidth = 85, contentColour }: Props) {
+  return (
+    <Pressable
+      android_ripple={{ color: "#ddd" }}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      onPress={press}
+    >
+      <View style={{ width: titleWidth }}>
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
+      <View style={styles.value}>
+        <AppText style={[styles.content, contentColour ? { color: contentColour } : null]}>
+          {content}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: "#ddd",
+  },
+  pressed: { backgroundColor: setting.colour5 },
+  title: { fontWeight: "500", color: setting.colour4 },
+  value: { flex: 1, paddingLeft: 8 },
+  content: { color: setting.colour4, flexShrink: 1 },
+});

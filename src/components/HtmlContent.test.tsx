@@ -1,0 +1,45 @@
+import { Dimensions, StyleSheet } from "react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { settle } from "@testing/render";
+
+import { HtmlContent } from "./HtmlContent";
+
+const mockOpenURL = jest.fn(async (_url: string) => undefined);
+jest.mock("@/platform/linking", () => ({ openURL: (url: string) => mockOpenURL(url) }));
+
+const MAX = Dimensions.get("window").width - 40;
+
+test.each([
+  ["larger than the screen", '<img src="https://hr.test/a.png" width="4000" height="1000">'],
+  ["tiny", '<img src="https://hr.test/a.png" width="10" height="10">'],
+])("a picture written %s is sized by the content width in its own proportions", async (_, html) => {
+  render(<HtmlContent html={`<p>Text</p>${html}`} />);
+  await settle();
+  const style = StyleSheet.flatten(screen.getByTestId("image-success").props.style);
+  // The loader reports 320 x 240, so the written size was ignored.
+  expect(style.width).toBeLessThanOrEqual(MAX);
+  expect(style.width / style.height).toBeCloseTo(320 / 240);
+});
+
+test("a link hands its href to the system", async () => {
+  render(<HtmlContent html={'<p>See <a href="https://hr.test/rules?x=1">the rules</a></p>'} />);
+  await settle();
+  fireEvent.press(screen.getByText("the rules"));
+  expect(mockOpenURL).toHaveBeenCalledWith("https://hr.test/rules?x=1");
+});
+
+test.each([
+  [null, false],
+  [undefined, false],
+  ["", true],
+])("html %p draws a block: %p", (html, drawn) => {
+  render(<HtmlContent html={html} />);
+  expect(screen.queryByTestId("html-content") !== null).toBe(drawn);
+});
+
+test("two paragraphs are drawn once each", () => {
+  render(<HtmlContent html="<p>First part</p><p>Second part</p>" />);
+  expect(screen.getAllByText("First part")).toHaveLength(1);
+  expect(screen.getAllByText("Second part")).toHaveLength(1);
+});

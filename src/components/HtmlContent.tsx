@@ -1,0 +1,55 @@
+import { Dimensions, View } from "react-native";
+import RenderHTML, {
+  type DomVisitorCallbacks,
+  type Element,
+  type RenderersProps,
+} from "react-native-render-html";
+
+import { openURL } from "@/platform/linking";
+
+// Server-written HTML drawn as native views (no scripts, no web view).
+
+// Taken once: the content keeps the width it had when the app started.
+const CONTENT_WIDTH = Dimensions.get("window").width - 40;
+
+const EMBEDDED = new Set(["img", "iframe"]);
+
+/** The server writes fixed sizes into pictures and frames; without them they fit the width. */
+function dropEmbeddedSizes(element: Element): void {
+  if (!EMBEDDED.has(element.name)) return;
+  delete element.attribs.width;
+  delete element.attribs.height;
+}
+
+const domVisitors: DomVisitorCallbacks = { onElement: dropEmbeddedSizes };
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      void openURL(href);
+    },
+  },
+};
+
+const maxEmbeddedWidth = () => CONTENT_WIDTH;
+
+type Props = {
+  /** Nothing is drawn for a missing value; "" draws an empty block. */
+  html: unknown;
+};
+
+export function HtmlContent({ html }: Props) {
+  if (typeof html !== "string") return null;
+  if (html === "") return <View testID="html-content" />;
+  return (
+    <View testID="html-content">
+      <RenderHTML
+        source={{ html }}
+        contentWidth={CONTENT_WIDTH}
+        computeEmbeddedMaxWidth={maxEmbeddedWidth}
+        domVisitors={domVisitors}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import { Image, Pressable, StyleSheet, View } from "react-native";
+
+import { AppText } from "@/components/AppText";
+import { StatusDot } from "@/components/StatusDot";
+import { setting } from "@/core/setting";
+
+type Props = {
+  title: string;
+  /** Lines under the title, each drawn only when given. */
+  lines?: string[];
+  /** Normal weight when false (a read inbox message). */
+  bold?: boolean;
+  /** The status dot's colour; no dot without one. */
+  dot?: string;
+  onPress?: () => void;
+};
+
+/** One row of a paged list: a card with its texts, an optional dot and the forward arrow. */
+export function ListRowCard({ title, lines = [], bold = true, dot, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="list-row"
+      android_ripple={{ color: "#ddd" }}
+      style={styles.card}
+      onPress={onPress}
+    >
+      {dot === undefined ? null : (
+        <View style={styles.dot}>
+          <StatusDot colour={dot} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <AppText style={bold ? styles.bold : styles.plain}>{title}</AppText>
+        {lines.map((line, index) => (
+          <AppText key={index} style={styles.line}>
+            {line}
+          </AppText>
+        ))}
+      </View>
+      <Image source={setting.component.next} style={styles.next} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: "#fff",
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginVertical: 6,
+    paddingVertical: 14,
+    paddingHorizontal: 15,
+    overflow: "hidden",
+    elevation: 2,
+    shadowColor: "#000",
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  dot: { marginRight: 12 },
+  texts: { flex: 1, paddingRight: 10 },
+  bold: { fontWeight: "bold", fontSize: 15, color: setting.colour4 },
+  plain: { fontWeight: "normal", fontSize: 15, color: setting.colour4 },
+  line: { fontSize: 13, color: "#777", marginTop: 4 },
+  next: { width: 16, height: 16 },
+});

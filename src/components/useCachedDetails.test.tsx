@@ -1,0 +1,84 @@
+import { View } from "react-native";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, render, screen } from "@testing-library/react-native";
+
+import { AppText } from "@/components/AppText";
+import { PageLoading } from "@/components/PageLoading";
+import { useCachedDetails } from "@/components/useCachedDetails";
+import { textOf } from "@/core/read";
+import { storageSettled } from "@/core/storage";
+import { fakeServer, type FakeAnswer } from "@testing/fakeServer";
+import { seedStore, settle } from "@testing/render";
+
+jest.mock("@/platform/toast", () => ({ showToast: jest.fn(), ToastHost: () => null }));
+
+const PATH = "test/details";
+
+function Details({ waitMs }: { waitMs?: number }) {
+  const { record, loading } = useCachedDetails({ keyWord: "Thing", id: "7", path: PATH, waitMs });
+  return (
+    <View>
+      <AppText>{record === null ? "nothing" : textOf(record, "name")}</AppText>
+      {loading ? <PageLoading /> : null}
+    </View>
+  );
+}
+
+const storedCopy = async () => {
+  await storageSettled();
+  const text = await AsyncStorage.getItem("Thing@7");
+  return text === null ? null : JSON.parse(text);
+};
+
+test.each<[string, boolean, FakeAnswer, string, unknown]>([
+  [
+    "accepted: the answer replaces the copy",
+    true,
+    { status: "200", data: { list: { name: "new" } } },
+    "new",
+    { name: "new" },
+  ],
+  ["refused: the copy stays", true, { status: "300", message: "no" }, "old", { name: "old" }],
+  ["failed: the copy stays", true, { networkError: true }, "old", { name: "old" }],
+  [
+    "accepted without a record: the copy stays",
+    true,
+    { status: "200", data: { list: [] } },
+    "old",
+    { name: "old" },
+  ],
+  ["never seen, refused: nothing", false, { status: "300" }, "nothing", null],
+  ["never seen, failed: nothing", false, { status: "500" }, "nothing", null],
+])("%s", async (_name, seeded, answer, shown, kept) => {
+  if (seeded) await seedStore({ "Thing@7": { name: "old" } });
+  fakeServer.answer(PATH, answer);
+  render(<Details />);
+  await settle();
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.queryByTestId("page-loading")).toBeNull();
+  expect(fakeServer.lastRequest(PATH)?.fields.id).toBe("7");
+  expect(await storedCopy()).toEqual(kept);
+});
+
+test("the copy shows at once, before the wait and the answer; an answer after closing is stored", async () => {
+  jest.useFakeTimers();
+  try {
+    await seedStore({ "Thing@7": { name: "old" } });
+    fakeServer.answer(PATH, { status: "200", data: { list: { name: "new" } } });
+    const view = render(<Details waitMs={500} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByText("old")).toBeTruthy();
+    expect(screen.queryByTestId("page-loading")).toBeNull();
+    expect(fakeServer.requestsTo(PATH)).toHaveLength(0);
+    view.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(fakeServer.requestsTo(PATH)).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(await storedCopy()).toEqual({ name: "new" });
+});

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { requestData, type ApiResult } from "@/core/api";
+import type { FormFields } from "@/core/form";
+import { asRecords, field, type JsonRecord } from "@/core/read";
+import { getKey, saveKey } from "@/core/storage";
+import { t } from "@/core/translator";
+import { isConnected } from "@/platform/network";
+import { showToast } from "@/platform/toast";
+
+import { useMountEffect } from "./hooks";
+
+// The paged-list convention: the stored page 1 first, then the server page by page. `list` and
+// `current` live in refs so that a handler always sees the latest, whatever has been drawn.
+
+type Lazy<T> = T | (() => T);
+
+export type PagedListOptions = {
+  path: string;
+  /** Where page 1 is stored; read when a request starts, so a filter may change it. */
+  storageKey: Lazy<string>;
+  /** Further request fields, sent after `current` and `search`; read when a request starts. */
+  extraFields?: Lazy<FormFields>;
+  /** Sees every online answer, after page 1 has been stored. */
+  onAnswer?: (result: ApiResult, pageSent: number) => void;
+};
+
+export type PagedList = ReturnType<typeof usePagedList>;
+
+function resolve<T>(value: Lazy<T>): T {
+  return typeof value === "function" ? (value as () => T)() : value;
+}
+
+export function usePagedList(options: PagedListOptions) {
+  const optionsRef = useRef(options);
+  useEffect(() => {
+    optionsRef.current = options;
+  });
+
+  const listRef = useRef<JsonRecord[]>([]);
+  const currentRef = useRef(1);
+  const loadingRef = useRef(false);
+  const searchRef = useRef("");
+  const mountedRef = useRef(true);
+  const requestedRef = useRef(false);
+
+  const [list, setRows] = useState<JsonRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [search, setSearchState] = useState("");
+  const [firstDone, setFirstDone] = useState(false);
+
+  const redraw = useCallback(() => {
+    if (mountedRef.current) setRows(listRef.current);
+  }, []);
+
+  const setSearch = useCallback((text: string) => {
+    searchRef.current = text;
+    setSearchState(text);
+  }, []);
+
+  const _requestList = useCallback(async () => {
+    if (loadingRef.current) return;
+    const { path, storageKey, extraFields } = optionsRef.current;
+    const page = currentRef.current;
+    const key = resolve(storageKey);
+    const fields: FormFields = {
+      current: page,
+      search: searchRef.current,
+      ...(extraFields === undefined ? {} : resolve(extraFields)),
+    };
+    loadingRef.current = true;
+    requestedRef.current = true;
+    setLoading(true);
+    try {
+      if (!(await isConnected())) {
+        loadingRef.current = false;
+        if (mountedRef.current) setLoading(false);
+        showToast(t("No Internet Access"));
+        return;
+      }
+      const result = await requestData("POST", path, fields);
+      if (result.status === "1") {
+        const rows = asRecords(field(result.data, "list"));
+        if (page === 1) listRef.current = rows;
+        else if (rows.length > 0) listRef.current = listRef.current.concat(rows);
+        currentRef.current = page + 1;
+      } else if (result.status !== "5" && page === 1) {
+        // A refusal empties page 1; a failure ("5") keeps the rows and the offline copy.
+        listRef.current = [];
+      }
+      if (page === 1 && result.status !== "5") saveKey(key, listRef.current);
+      optionsRef.current.onAnswer?.(result, page);
+    } finally {
+      loadingRef.current = false;
+      if (mountedRef.current) {
+        setRows(listRef.current);
+        setLoading(false);
+        setFirstDone(true);
+      }
+    }
+  }, []);
+
+  const _loadMore = useCallback(() => {
+    void _requestList();
+  }, [_requestList]);
+
+  const _refresh = useCallback(() => {
+    currentRef.current = 1;
+    void _requestList();
+  }, [_requestList]);
+
+  const _search = _refresh;
+
+  /** Changes rows in place of the server (the inbox marks an opened message read). */
+  const updateList = useCallback(
+    (change: (rows: JsonRecord[]) => JsonRecord[]) => {
+      listRef.current = change(listRef.current);
+      redraw();
+    },
+    [redraw],
+  );
+
+  useMountEffect(() => {
+    mountedRef.current = true;
+    void (async () => {
+      const stored = await getKey<unknown>(resolve(optionsRef.current.storageKey), []);
+      // A request that started meanwhile (a quick search) already decides the rows.
+      if (requestedRef.current) return;
+      listRef.current = asRecords(stored);
+      redraw();
+      await _requestList();
+    })();
+    return () => {
+      mountedRef.current = false;
+    };
+  });
+
+  return {
+    list,
+    loading,
+    /** True once the first request has ended, whatever its outcome. */
+    firstDone,
+    search,
+    setSearch,
+    currentRef,
+    loadingRef,
+    updateList,
+    _requestList,
+    _loadMore,
+    _refresh,
+    _search,
+    _keyExtractor,
+  };
+}
+
+function _keyExtractor(_item: unknown, index: number): string {
+  return String(index);
+}

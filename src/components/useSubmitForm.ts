@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { requestData, type ApiResult } from "@/core/api";
+import type { FormFields } from "@/core/form";
+import { asText, field } from "@/core/read";
+import { showToast } from "@/platform/toast";
+
+// The create form's submission: one at a time (a ref, so two quick taps send one request),
+// a spinner while it runs, and the form's own reading of the answer.
+
+export function useSubmitForm() {
+  const isSubmit = useRef(false);
+  const mounted = useRef(true);
+  const [submitting, setSubmitting] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = useCallback(
+    async (path: string, fields: FormFields, decide: (result: ApiResult) => void) => {
+      if (isSubmit.current) return;
+      isSubmit.current = true;
+      setSubmitting(true);
+      try {
+        decide(await requestData("POST", path, fields));
+      } finally {
+        isSubmit.current = false;
+        if (mounted.current) setSubmitting(false);
+      }
+    },
+    [],
+  );
+
+  return { submitting, submit };
+}
+
+type Closing = { goBack: () => void };
+
+/** The plain create form: "1" thanks, reloads the opener and closes; "9" its own text; else stays. */
+export function answerCreateForm(result: ApiResult, navigation: Closing, refresh: unknown): void {
+  if (result.status === "1") {
+    showToast(asText(result.message));
+    if (typeof refresh === "function") refresh();
+    navigation.goBack();
+  } else if (result.status === "9") {
+    showToast(asText(field(result.data, "custom_message")));
+  } else {
+    showToast(asText(result.message));
+  }
+}

@@ -1,0 +1,43 @@
+import * as ExpoLocation from "expo-location";
+
+import type { Coords, LocationPermission, LocationService } from "./location.types";
+
+export type { Coords, LocationPermission } from "./location.types";
+
+async function getLocationPermission(): Promise<LocationPermission> {
+  try {
+    const answer = await ExpoLocation.getForegroundPermissionsAsync();
+    return { granted: answer.granted, canAskAgain: answer.canAskAgain };
+  } catch {
+    return { granted: false, canAskAgain: false };
+  }
+}
+
+async function requestLocationPermission(): Promise<boolean> {
+  try {
+    return (await ExpoLocation.requestForegroundPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
+function watchPosition(onCoords: (coords: Coords) => void): void {
+  // Balanced is balanced power on Android and hundred-metre accuracy on iOS. The fastest
+  // interval is not offered by the library; Android derives it from timeInterval.
+  ExpoLocation.watchPositionAsync(
+    {
+      accuracy: ExpoLocation.Accuracy.Balanced,
+      distanceInterval: 20,
+      timeInterval: 2000,
+      mayShowUserSettingsDialog: true,
+    },
+    (location) => onCoords(location?.coords ? { ...location.coords } : null),
+    () => undefined,
+  ).catch(() => undefined);
+}
+
+export const location = {
+  getLocationPermission,
+  requestLocationPermission,
+  watchPosition,
+} satisfies LocationService;

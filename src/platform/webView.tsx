@@ -1,0 +1,59 @@
+import { StyleSheet } from "react-native";
+import { WebView, type WebViewMessageEvent } from "react-native-webview";
+import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes";
+
+import type { AppWebViewProps } from "./webView.types";
+
+export type { AppWebViewProps, WebViewSource } from "./webView.types";
+
+export function AppWebView({
+  source,
+  style,
+  onLoadStart,
+  onLoadEnd,
+  onShouldStartLoadWithRequest,
+  injectedJavaScript,
+  onMessage,
+  originWhitelist = ["*"],
+  javaScriptEnabled = true,
+  geolocationEnabled = false,
+  sharedCookiesEnabled = false,
+  thirdPartyCookiesEnabled = false,
+  hardwareAcceleration = true,
+  showsScrollIndicators = true,
+  allowsFullscreenVideo = false,
+  allowsInlineMediaPlayback = false,
+  mediaPlaybackRequiresUserAction = true,
+}: AppWebViewProps) {
+  const shouldStart = onShouldStartLoadWithRequest
+    ? (request: ShouldStartLoadRequest) =>
+        onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false })
+    : undefined;
+  const message = onMessage
+    ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)
+    : undefined;
+  return (
+    <WebView
+      source={source}
+      style={[styles.fill, style]}
+      originWhitelist={originWhitelist}
+      javaScriptEnabled={javaScriptEnabled}
+      geolocationEnabled={geolocationEnabled}
+      sharedCookiesEnabled={sharedCookiesEnabled}
+      thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
+      androidLayerType={hardwareAcceleration ? "hardware" : "software"}
+      showsVerticalScrollIndicator={showsScrollIndicators}
+      showsHorizontalScrollIndicator={showsScrollIndicators}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      injectedJavaScript={injectedJavaScript}
+      onShouldStartLoadWithRequest={shouldStart}
+      onMessage={message}
+      onLoadStart={() => onLoadStart?.()}
+      onLoadEnd={() => onLoadEnd?.()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

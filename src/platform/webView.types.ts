@@ -1,0 +1,30 @@
+import type { StyleProp, ViewStyle } from "react-native";
+
+// The one web view of the app: a remote page or inline HTML, with the few settings screens use.
+
+export type WebViewSource = { uri: string } | { html: string };
+
+export type AppWebViewProps = {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  onLoadStart?: () => void;
+  /** Called at the end of every load, failed loads included. */
+  onLoadEnd?: () => void;
+  /** Decides before each URL loads: true loads it in the view, false keeps it out. */
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame: boolean }) => boolean;
+  /** Run after a page has loaded. */
+  injectedJavaScript?: string;
+  /** A text the page posted to the app. */
+  onMessage?: (data: string) => void;
+  originWhitelist?: string[];
+  javaScriptEnabled?: boolean;
+  geolocationEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  /** Android: false draws the page in software. */
+  hardwareAcceleration?: boolean;
+  showsScrollIndicators?: boolean;
+  allowsFullscreenVideo?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+};

@@ -1,0 +1,65 @@
+import { useEffect, useEffectEvent, useRef } from "react";
+import { StyleSheet, View } from "react-native";
+
+import type { AppWebViewProps } from "./webView.types";
+
+export type { AppWebViewProps, WebViewSource } from "./webView.types";
+
+// The web build shows pages in an iframe filling the space. A load starts at mount and with each
+// new source, and ends at the frame's load or error event. URL rules cannot reach into a frame.
+
+// Inline pages post to the app as they would in the phone's web view.
+const BRIDGE =
+  "<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),'*')}}</script>";
+
+function inlinePage(html: string, script: string | undefined): string {
+  const after = script
+    ? "<script>" + script.split("</script").join("<\\/script") + "</script>"
+    : "";
+  return BRIDGE + html + after;
+}
+
+export function AppWebView({
+  source,
+  style,
+  onLoadStart,
+  onLoadEnd,
+  injectedJavaScript,
+  onMessage,
+}: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const uri = "uri" in source ? source.uri : undefined;
+  const html = "html" in source ? inlinePage(source.html, injectedJavaScript) : undefined;
+  const started = useEffectEvent(() => onLoadStart?.());
+  const posted = useEffectEvent((data: string) => onMessage?.(data));
+
+  useEffect(() => {
+    started();
+  }, [uri, html]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (frame.current && event.source === frame.current.contentWindow) {
+        posted(typeof event.data === "string" ? event.data : JSON.stringify(event.data));
+      }
+    };
+    window.addEventListener("message", listener);
+    return () => window.removeEventListener("message", listener);
+  }, []);
+
+  return (
+    <View style={[styles.fill, style]}>
+      <iframe
+        ref={frame}
+        title="web"
+        src={uri}
+        srcDoc={html}
+        style={{ border: 0, width: "100%", height: "100%", flex: 1 }}
+        onLoad={() => onLoadEnd?.()}
+        onError={() => onLoadEnd?.()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,151 @@
+import { useCallback, useRef, useState, type ReactNode } from "react";
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from "react-native";
+import { FontAwesome5 } from "@expo/vector-icons";
+
+import { AppText } from "@/components/AppText";
+import { setting } from "@/core/setting";
+
+// The card, fields and button shared by the sign-in, registration and password screens.
+
+/** One request at a time: the guard is set before the first await, so a second tap is ignored. */
+export function useSubmitOnce() {
+  const isSubmit = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(async (work: () => Promise<void>) => {
+    if (isSubmit.current) return;
+    isSubmit.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      isSubmit.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return { busy, run };
+}
+
+type CardProps = { title?: string; subtitle?: string; children: ReactNode };
+
+export function AuthCard({ title, subtitle, children }: CardProps) {
+  return (
+    <View style={styles.card}>
+      {title !== undefined ? <AppText style={styles.title}>{title}</AppText> : null}
+      {subtitle !== undefined ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
+      {children}
+    </View>
+  );
+}
+
+type FieldProps = {
+  icon: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  secure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+};
+
+export function AuthField({
+  icon,
+  placeholder,
+  value,
+  onChangeText,
+  secure,
+  keyboardType,
+}: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <View style={styles.icon}>
+        <FontAwesome5 name={icon} size={16} color={setting.colour4} />
+      </View>
+      <TextInput
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor="#aaa"
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secure}
+        keyboardType={keyboardType}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+    </View>
+  );
+}
+
+export function AuthButton({
+  label,
+  busy,
+  onPress,
+}: {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color="#fff" />
+      ) : (
+        <AppText style={styles.buttonText}>{label}</AppText>
+      )}
+    </Pressable>
+  );
+}
+
+export const authStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: setting.colour5 },
+  body: { padding: 20, flexGrow: 1 },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: "#fff",
+    borderRadius: 12,
+    padding: 20,
+    elevation: 3,
+    shadowColor: "#000",
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: { fontSize: 22, fontWeight: "bold", color: setting.colour4 },
+  subtitle: { fontSize: 14, color: "#888", marginTop: 4, marginBottom: 8 },
+  field: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderBottomWidth: 1,
+    borderBottomColor: "#ddd",
+    marginTop: 14,
+  },
+  icon: { width: 28, alignItems: "center" },
+  input: {
+    flex: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    fontSize: 15,
+    color: setting.colour4,
+  },
+  button: {
+    marginTop: 24,
+    backgroundColor: setting.colour1,
+    borderRadius: 24,
+    height: 46,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  buttonText: { color: "#fff", fontWeight: "bold", fontSize: 16 },
+});

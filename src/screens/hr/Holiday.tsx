@@ -1,0 +1,203 @@
+import { useRef, useState } from "react";
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+  View,
+} from "react-native";
+import { FontAwesome5 } from "@expo/vector-icons";
+
+import { AppText } from "@/components/AppText";
+import { DotRowCard } from "@/components/DotRowCard";
+import { useMountEffect } from "@/components/hooks";
+import { PageHeader } from "@/components/PageHeader";
+import { PageLoading } from "@/components/PageLoading";
+import { holidayColour } from "@/components/statusColours";
+import { requestData } from "@/core/api";
+import { asRecords, field, isRecord, textOf, type JsonRecord } from "@/core/read";
+import { setting } from "@/core/setting";
+import { getKey, saveKey } from "@/core/storage";
+import { t } from "@/core/translator";
+import type { ScreenProps } from "@/navigation/params";
+import { isConnected } from "@/platform/network";
+import { showToast } from "@/platform/toast";
+
+const SEARCH_ICON = require("@/images/component/search.png");
+
+/** Rows and the year they were asked for; null when the year is not known. */
+type Rows = { year: number | null; list: JsonRecord[] };
+
+// The rows are stored with their year, so a copy is shown only under its own year. A copy
+// written before the year was kept (a plain list) counts as of unknown year.
+function readStored(value: unknown): Rows {
+  if (isRecord(value) && typeof value.year === "number") {
+    return { year: value.year, list: asRecords(value.list) };
+  }
+  return { year: null, list: [] };
+}
+
+/** The company's public holidays of one calendar year. */
+export function Holiday({ navigation }: ScreenProps<"Holiday">) {
+  const [rows, setRows] = useState<Rows>({ year: null, list: [] });
+  const [loading, setLoading] = useState(false);
+  const [search, setSearchState] = useState("");
+  const [searchyear, setSearchyearState] = useState(() => new Date().getFullYear());
+  const loadingRef = useRef(false);
+  const searchRef = useRef("");
+  const yearRef = useRef(searchyear);
+
+  const setSearch = (text: string) => {
+    searchRef.current = text;
+    setSearchState(text);
+  };
+
+  const _requestList = async () => {
+    if (loadingRef.current) return;
+    loadingRef.current = true;
+    setLoading(true);
+    const year = yearRef.current;
+    try {
+      if (!(await isConnected())) {
+        showToast(t("No Internet Access"));
+        return;
+      }
+      const result = await requestData("POST", "hr/holidays/lists", {
+        search: searchRef.current,
+        searchyear: year,
+      });
+      if (result.status === "1") {
+        const next = { year, list: asRecords(field(result.data, "list")) };
+        setRows(next);
+        saveKey("Holiday", next);
+      }
+    } finally {
+      loadingRef.current = false;
+      setLoading(false);
+    }
+  };
+
+  const _filterYear = (step: number) => {
+    const year = yearRef.current + step;
+    yearRef.current = year;
+    setSearchyearState(year);
+    void _requestList();
+  };
+
+  useMountEffect(() => {
+    void (async () => {
+      const stored = readStored(await getKey<unknown>("Holiday", []));
+      if (!loadingRef.current) setRows((shown) => (shown.year === null ? stored : shown));
+      await _requestList();
+    })();
+  });
+
+  const shown = rows.year === searchyear ? rows.list : [];
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader navigation={navigation} main="back" title={t("Holiday")} />
+      <View style={styles.searchBox}>
+        <TextInput
+          style={styles.input}
+          placeholder={t("Search")}
+          placeholderTextColor="#999"
+          value={search}
+          onChangeText={setSearch}
+          onSubmitEditing={() => void _requestList()}
+          returnKeyType="search"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          style={styles.magnifier}
+          onPress={() => void _requestList()}
+        >
+          <Image source={SEARCH_ICON} style={styles.searchPicture} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={styles.years}>
+        <Pressable accessibilityRole="button" style={styles.year} onPress={() => _filterYear(-1)}>
+          <AppText style={styles.yearText}>{t("Previous")}</AppText>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.year} onPress={() => _filterYear(1)}>
+          <AppText style={styles.yearText}>{t("Next")}</AppText>
+        </Pressable>
+      </View>
+      <AppText style={styles.heading}>{String(searchyear) + " " + t("Year")}</AppText>
+      <View style={styles.page}>
+        {shown.length > 0 ? (
+          <FlatList
+            data={shown}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item }) => (
+              <DotRowCard
+                dot={holidayColour(item.status)}
+                title={textOf(item, "holiday_name")}
+                lines={[textOf(item, "holiday_date")]}
+              />
+            )}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => void _requestList()} />
+            }
+            contentContainerStyle={styles.content}
+          />
+        ) : loading ? null : (
+          <View style={styles.empty}>
+            <FontAwesome5 name="copy" solid size={40} color="#bbb" />
+            <AppText style={styles.emptyText}>{t("Your data list is empty")}</AppText>
+          </View>
+        )}
+      </View>
+      {loading && <PageLoading />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: setting.colour5 },
+  searchBox: { marginHorizontal: 15, marginTop: 15, marginBottom: 6, justifyContent: "center" },
+  input: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: "#fff",
+    color: setting.colour4,
+    fontFamily: "Quicksand-Regular",
+    borderWidth: 1,
+    borderColor: "#e5e5e5",
+    paddingLeft: 44,
+    paddingRight: 15,
+  },
+  magnifier: {
+    position: "absolute",
+    left: 0,
+    width: 44,
+    height: 44,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  searchPicture: { width: 18, height: 18 },
+  years: { flexDirection: "row", marginHorizontal: 15, marginTop: 6 },
+  year: {
+    flex: 1,
+    backgroundColor: setting.colour3,
+    paddingVertical: 10,
+    marginHorizontal: 4,
+    borderRadius: 6,
+    alignItems: "center",
+  },
+  yearText: { color: "#fff", fontWeight: "bold" },
+  heading: {
+    textAlign: "center",
+    fontWeight: "bold",
+    fontSize: 16,
+    color: setting.colour4,
+    marginVertical: 10,
+  },
+  page: { flex: 1 },
+  content: { paddingBottom: 20 },
+  empty: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
+  emptyText: { marginTop: 12, color: "#999", fontSize: 15 },
+});

@@ -1,0 +1,178 @@
+import { useRef, useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+import { FontAwesome5 } from "@expo/vector-icons";
+import { Calendar, type DateData } from "react-native-calendars";
+
+import { AppText } from "@/components/AppText";
+import { DotRowCard } from "@/components/DotRowCard";
+import { useMountEffect } from "@/components/hooks";
+import { PageHeader } from "@/components/PageHeader";
+import { PageLoading } from "@/components/PageLoading";
+import { calendarHolidayColour, leaveColour } from "@/components/statusColours";
+import { requestData } from "@/core/api";
+import { asRecords, field, isRecord, textOf, type JsonRecord } from "@/core/read";
+import { setting } from "@/core/setting";
+import { getKey, saveKey } from "@/core/storage";
+import { dateOnly, pad } from "@/core/text";
+import { t } from "@/core/translator";
+import type { ScreenProps } from "@/navigation/params";
+import { isConnected } from "@/platform/network";
+import { showToast } from "@/platform/toast";
+
+type Marks = Record<string, object>;
+
+function asMarks(value: unknown): Marks {
+  return isRecord(value) ? (value as Marks) : {};
+}
+
+function monthOf(year: number, month: number): string {
+  return String(year) + "-" + pad(month, 2);
+}
+
+function leaveDates(item: JsonRecord): string {
+  const from = textOf(item, "leave_from");
+  const to = textOf(item, "leave_to");
+  return from === to ? from : from + " ~ " + to;
+}
+
+/** Who is on leave, and the holidays, of one month or one day of it. */
+export function LeaveStaff({ navigation }: ScreenProps<"LeaveStaff">) {
+  const [range] = useState(() => {
+    const now = new Date();
+    const latest = new Date(now.getFullYear() + 2, now.getMonth(), now.getDate());
+    return {
+      month: monthOf(now.getFullYear(), now.getMonth() + 1),
+      minDate: dateOnly(now),
+      maxDate: dateOnly(latest),
+    };
+  });
+  const monthRef = useRef(range.month);
+  const dayRef = useRef("");
+  const loadingRef = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const [list, setList] = useState<JsonRecord[]>([]);
+  const [marked, setMarked] = useState<Marks>({});
+
+  const _requestList = async () => {
+    if (loadingRef.current) return;
+    loadingRef.current = true;
+    setLoading(true);
+    const searchyearmonth = monthRef.current;
+    const searchday = dayRef.current;
+    try {
+      if (!(await isConnected())) {
+        showToast(t("No Internet Access"));
+        return;
+      }
+      const result = await requestData("POST", "hr/leaves/staff-lists", {
+        searchyearmonth,
+        searchday,
+      });
+      const rows = field(result.data, "list");
+      // Without a list (refused or failed) nothing changes and nothing is stored.
+      if (!Array.isArray(rows)) return;
+      const shown = asRecords(rows);
+      if (searchday === "") {
+        const marks = asMarks(field(result.data, "marked"));
+        setMarked(marks);
+        saveKey("LeaveCalendarMarked@" + searchyearmonth, marks);
+      }
+      setList(shown);
+      saveKey("LeaveCalendar@" + searchyearmonth, shown);
+    } finally {
+      loadingRef.current = false;
+      setLoading(false);
+    }
+  };
+
+  const _filterDay = (date: DateData) => {
+    // A day of a neighbouring month also moves the calendar there; the day's own month goes
+    // with it, so that move does not clear the day again.
+    monthRef.current = monthOf(date.year, date.month);
+    dayRef.current = String(date.day);
+    void _requestList();
+  };
+
+  const _filterMonth = (month: string) => {
+    if (month === monthRef.current) return;
+    monthRef.current = month;
+    dayRef.current = "";
+    void _requestList();
+  };
+
+  useMountEffect(() => {
+    void (async () => {
+      const month = monthRef.current;
+      const marks = asMarks(await getKey<unknown>("LeaveCalendarMarked@" + month, {}));
+      const rows = asRecords(await getKey<unknown>("LeaveCalendar@" + month, []));
+      if (!loadingRef.current) {
+        setMarked(marks);
+        setList(rows);
+      }
+      await _requestList();
+    })();
+  });
+
+  const _loadItem = ({ item }: { item: JsonRecord }) =>
+    textOf(item, "type") === "holiday" ? (
+      <DotRowCard
+        dot={calendarHolidayColour()}
+        title={textOf(item, "holiday_name")}
+        lines={[textOf(item, "holiday_date")]}
+      />
+    ) : (
+      <DotRowCard
+        dot={leaveColour(item.leave_status)}
+        title={textOf(item, "leave_reason")}
+        lines={[
+          textOf(item, "staff_shortname") + " ( " + textOf(item, "staff_idno") + " )",
+          leaveDates(item),
+        ]}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader navigation={navigation} main="back" title={t("Staff Leave")} />
+      <Calendar
+        testID="leave-calendar"
+        current={range.minDate}
+        minDate={range.minDate}
+        maxDate={range.maxDate}
+        monthFormat="MM / yyyy"
+        markedDates={marked}
+        onDayPress={_filterDay}
+        onMonthChange={(date: DateData) => _filterMonth(monthOf(date.year, date.month))}
+        theme={{
+          arrowColor: setting.colour1,
+          todayTextColor: setting.colour1,
+          selectedDayBackgroundColor: setting.colour1,
+        }}
+      />
+      <View style={styles.page}>
+        {list.length > 0 ? (
+          <FlatList
+            data={list}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={_loadItem}
+            contentContainerStyle={styles.content}
+          />
+        ) : loading ? null : (
+          <View style={styles.empty}>
+            <FontAwesome5 name="copy" solid size={40} color="#bbb" />
+            <AppText style={styles.emptyText}>{t("Your data list is empty")}</AppText>
+          </View>
+        )}
+      </View>
+      {loading && <PageLoading />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: setting.colour5 },
+  page: { flex: 1 },
+  content: { paddingVertical: 10 },
+  empty: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
+  emptyText: { marginTop: 12, color: "#999", fontSize: 15 },
+});
