@@ -13,20 +13,25 @@ async function demoRequests(baseUrl) {
   return response.json();
 }
 
-/** Waits until a visible element shows exactly this text. */
+// Screens beneath the one in front stay in the page, hidden: only visible matches count.
+function visibleText(page, text) {
+  return page
+    .getByText(text, { exact: typeof text === "string" })
+    .filter({ visible: true })
+    .first();
+}
+
+/** Waits until a visible element shows this text (exactly, or matching a pattern). */
 async function seeText(page, text, options = {}) {
-  await page
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ state: "visible", ...options });
+  await visibleText(page, text).waitFor({ state: "visible", ...options });
 }
 
 async function clickText(page, text) {
-  await page.getByText(text, { exact: true }).first().click();
+  await visibleText(page, text).click();
 }
 
 async function clickButton(page, name) {
-  await page.getByRole("button", { name, exact: true }).first().click();
+  await page.getByRole("button", { name, exact: true }).filter({ visible: true }).first().click();
 }
 
 /** Opens the app with an empty store, or with the given stored keys. */
@@ -41,7 +46,7 @@ async function openApp(page, baseUrl, store) {
   await page.goto(baseUrl + "/");
 }
 
-module.exports = { demoConfig, demoRequests, seeText, clickText, clickButton, openApp };
+module.exports = { demoConfig, demoRequests, visibleText, seeText, clickText, clickButton, openApp };
 
 /** From the intro slides to the sign-in screen. */
 async function toLogin(page) {

@@ -124,3 +124,16 @@ jest.mock("@/platform/camera", () => {
     useCameraAccess: jest.fn(() => true),
   };
 });
+
+// Route parameters carry the opener's callbacks (`refresh`, `return`) by design, and the route
+// names nest ("Home" in the root, the drawer, the tabs and the stack): both warnings are expected.
+const EXPECTED_WARNINGS = [
+  "Non-serializable values were found in the navigation state",
+  "Found screens with the same name nested inside one another",
+];
+const originalWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const text = typeof args[0] === "string" ? args[0] : "";
+  if (EXPECTED_WARNINGS.some((w) => text.includes(w))) return;
+  originalWarn(...args);
+};

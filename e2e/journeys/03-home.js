@@ -34,11 +34,11 @@ exports.journeys = [
       await signInToHome(page, baseUrl);
       await clickText(page, "HR");
       await seeText(page, "Human Resources");
-      await page.getByText(/Current Location/).first().waitFor();
+      await seeText(page, /Current Location/);
       await clickText(page, "Punch");
       await seeText(page, "Are your sure you want to punch card");
       await clickText(page, "Ok");
-      await page.getByText(/Punch recorded at/).first().waitFor();
+      await seeText(page, /Punch recorded at/);
       const punch = await lastRequest(baseUrl, "attendances/punch");
       if (punch.fields.input_type !== "button") throw new Error("not a button punch");
       if (Number(punch.fields.latitude) !== POSITION.latitude) {
@@ -54,7 +54,7 @@ exports.journeys = [
     async run({ page, baseUrl }) {
       await signInToHome(page, baseUrl);
       await clickButton(page, "Qrcode");
-      await page.getByText(/Punch recorded at/).first().waitFor({ timeout: 20000 });
+      await seeText(page, /Punch recorded at/, { timeout: 20000 });
       const punch = await lastRequest(baseUrl, "attendances/punch");
       if (punch.fields.input_type !== "qrcode" || punch.fields.qrcode !== "PC-HQ-0001") {
         throw new Error("the scanned code was not sent as a QR punch");

@@ -34,7 +34,7 @@ exports.journeys = [
       await clickButton(page, "Inbox");
       await seeText(page, "Office closure");
       await clickText(page, "Office closure");
-      await seeText(page, "Our office will be closed", { timeout: 15000 }).catch(() => undefined);
+      await seeText(page, "The office is closed on the public holiday").catch(() => undefined);
       await clickButton(page, "Back");
       await waitForBadge(page, before - 1);
       await clickText(page, "Mark All As Read");
@@ -54,9 +54,9 @@ exports.journeys = [
       await page.getByPlaceholder("Amount").fill("350");
       await page.getByPlaceholder("Reason").fill("School fees for my children");
       await clickText(page, "Submit");
-      await page.getByText("Advance request submitted").first().waitFor();
+      await seeText(page, "Advance request submitted");
       await seeText(page, "School fees for my children");
-      const rows = page.getByTestId("list-row");
+      const rows = page.getByTestId("list-row").filter({ visible: true });
       const first = await rows.first().innerText();
       if (!first.includes("School fees for my children")) {
         throw new Error(`the new advance is not at the top: ${first}`);
@@ -68,7 +68,7 @@ exports.journeys = [
     async run({ page, baseUrl }) {
       await signInToHome(page, baseUrl);
       await openHrTile(page, "Payment Slip");
-      await page.getByTestId("list-row").first().click();
+      await page.getByTestId("list-row").filter({ visible: true }).first().click();
       await seeText(page, "Download");
     },
   },

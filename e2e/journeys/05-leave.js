@@ -8,7 +8,7 @@ function isoDay(offset) {
 }
 
 async function pickDate(page, field, day) {
-  await page.getByPlaceholder(field).click();
+  await clickButton(page, field);
   await page.getByLabel("Date", { exact: true }).fill(day);
   await clickText(page, "Confirm");
 }
@@ -20,7 +20,7 @@ exports.journeys = [
       await signInToHome(page, baseUrl);
       await clickText(page, "HR");
       await clickText(page, "Leave");
-      await page.getByText(/Annual Leave : /).first().waitFor();
+      await seeText(page, /Annual Leave : /);
       await clickButton(page, "Add");
       await seeText(page, "Apply Leave");
       await clickText(page, "Annual");
@@ -36,7 +36,7 @@ exports.journeys = [
 
       await clickButton(page, "History");
       await seeText(page, "Staff Leave");
-      await page.getByText(/ \/ \d{4}/).first().waitFor();
+      await seeText(page, / \/ \d{4}/);
 
       await clickButton(page, "Setting");
       await clickText(page, "Personal Information");

@@ -19,6 +19,7 @@ exports.journeys = [
       await page.getByText("our web site", { exact: true }).first().click();
       await opened;
       await seeText(page, "Who we are");
+      await clickButton(page, "Back");
 
       await clickButton(page, "Setting");
       await clickText(page, "Privacy Policy");

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { StyleSheet } from "react-native";
+import { LogBox, StyleSheet } from "react-native";
 import { NavigationContainer } from "@react-navigation/native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -16,6 +16,13 @@ import { ToastHost } from "@/platform/toast";
 import { navigationRef } from "./navigationRef";
 import { RootStack } from "./RootStack";
 import { checkVersion, type StartupOutcome } from "./startup";
+
+// Route parameters carry the opener's callbacks (`refresh`, `return`) by design, and route names
+// nest ("Home" in the root, the drawer, the tabs and the stack).
+LogBox.ignoreLogs([
+  "Non-serializable values were found in the navigation state",
+  "Found screens with the same name nested inside one another",
+]);
 
 /** The root: a restart bumps the key, so start-up runs again with every screen's state dropped. */
 export function App() {
