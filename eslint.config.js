@@ -92,7 +92,14 @@ module.exports = defineConfig([
   },
   {
     // Screen registries load each screen module lazily with require.
-    files: ["src/screens/*/index.ts", "src/screens/*/*.routes.ts", "src/screens/hr/records.ts", "src/screens/account/profile.ts", "src/screens/account/content.ts", "src/components/screens.ts"],
+    files: [
+      "src/screens/*/index.ts",
+      "src/screens/*/*.routes.ts",
+      "src/screens/hr/records.ts",
+      "src/screens/account/profile.ts",
+      "src/screens/account/content.ts",
+      "src/components/screens.ts",
+    ],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {

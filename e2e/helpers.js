@@ -46,7 +46,15 @@ async function openApp(page, baseUrl, store) {
   await page.goto(baseUrl + "/");
 }
 
-module.exports = { demoConfig, demoRequests, visibleText, seeText, clickText, clickButton, openApp };
+module.exports = {
+  demoConfig,
+  demoRequests,
+  visibleText,
+  seeText,
+  clickText,
+  clickButton,
+  openApp,
+};
 
 /** From the intro slides to the sign-in screen. */
 async function toLogin(page) {

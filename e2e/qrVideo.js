@@ -29,7 +29,10 @@ function qrVideo(text) {
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
   const frame = Buffer.concat([Buffer.from("FRAME\n"), luma, chroma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
-  const file = path.join(os.tmpdir(), `qr-${Date.now()}-${Math.random().toString(36).slice(2)}.y4m`);
+  const file = path.join(
+    os.tmpdir(),
+    `qr-${Date.now()}-${Math.random().toString(36).slice(2)}.y4m`,
+  );
   fs.writeFileSync(file, Buffer.concat([header, ...Array(10).fill(frame)]));
   return file;
 }

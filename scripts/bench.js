@@ -20,7 +20,10 @@ function median(values) {
 
 function filesIn(dir, ext) {
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir).filter((f) => f.endsWith(ext)).map((f) => path.join(dir, f));
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith(ext))
+    .map((f) => path.join(dir, f));
 }
 
 function kb(bytes) {
@@ -62,7 +65,10 @@ async function coldStart(browser, baseUrl, store, waitFor) {
   }
   const started = Date.now();
   await page.goto(baseUrl + "/");
-  await page.getByText(waitFor, { exact: true }).first().waitFor({ state: "visible", timeout: 30000 });
+  await page
+    .getByText(waitFor, { exact: true })
+    .first()
+    .waitFor({ state: "visible", timeout: 30000 });
   const elapsed = Date.now() - started;
   await context.close();
   return elapsed;
@@ -79,17 +85,27 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found (PATH or CHROMIUM_PATH)");
   const { startDemoServer } = require("../devserver/server");
-  const demo = await startDemoServer({ port: PORT, host: "127.0.0.1", webRoot: path.join(root, "dist") });
+  const demo = await startDemoServer({
+    port: PORT,
+    host: "127.0.0.1",
+    webRoot: path.join(root, "dist"),
+  });
   const baseUrl = `http://localhost:${PORT}`;
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--no-first-run",
+    ],
   });
   const rows = [];
   try {
     const signInTimes = [];
-    for (let i = 0; i < RUNS; i++) signInTimes.push(await coldStart(browser, baseUrl, null, "Login"));
+    for (let i = 0; i < RUNS; i++)
+      signInTimes.push(await coldStart(browser, baseUrl, null, "Login"));
     rows.push(["cold start to the sign-in screen, empty store", `${median(signInTimes)} ms`]);
 
     const auth = await signIn(baseUrl);
@@ -114,7 +130,10 @@ async function main() {
     rows.push(["web bundle (raw / gzip)", `${kb(raw.length)} / ${kb(zlib.gzipSync(raw).length)}`]);
   }
   for (const platform of ["android", "ios"]) {
-    for (const file of filesIn(path.join(root, "dist-native", "_expo", "static", "js", platform), ".hbc")) {
+    for (const file of filesIn(
+      path.join(root, "dist-native", "_expo", "static", "js", platform),
+      ".hbc",
+    )) {
       rows.push([`${platform} Hermes bundle`, kb(fs.statSync(file).size)]);
     }
   }
@@ -123,16 +142,20 @@ async function main() {
   if (fs.existsSync(appendBench)) {
     const out = path.join(root, "test-results", "bench-append.json");
     fs.mkdirSync(path.dirname(out), { recursive: true });
-    await run("npx", [
-      "jest",
-      "--rootDir",
-      root,
-      "--testMatch",
-      "**/bench/*.bench.tsx",
-      "--testPathIgnorePatterns",
-      "/node_modules/",
-      "--silent",
-    ], { env: { BENCH_OUT: out } });
+    await run(
+      "npx",
+      [
+        "jest",
+        "--rootDir",
+        root,
+        "--testMatch",
+        "**/bench/*.bench.tsx",
+        "--testPathIgnorePatterns",
+        "/node_modules/",
+        "--silent",
+      ],
+      { env: { BENCH_OUT: out } },
+    );
     if (fs.existsSync(out)) {
       const result = JSON.parse(fs.readFileSync(out, "utf8"));
       rows.push(["append one page at 10,000 rows (median)", `${result.medianMs.toFixed(2)} ms`]);
@@ -140,7 +163,9 @@ async function main() {
   }
 
   const width = Math.max(...rows.map((r) => r[0].length));
-  console.log(`\nBenchmark, ${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores, median of ${RUNS}`);
+  console.log(
+    `\nBenchmark, ${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores, median of ${RUNS}`,
+  );
   for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
 }
 

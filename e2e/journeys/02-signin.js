@@ -1,4 +1,12 @@
-const { clickButton, clickText, seeText, signIn, signInToHome, openApp, toLogin } = require("../helpers");
+const {
+  clickButton,
+  clickText,
+  seeText,
+  signIn,
+  signInToHome,
+  openApp,
+  toLogin,
+} = require("../helpers");
 
 const TABS = ["Home", "Task", "Qrcode", "Inbox", "Setting"];
 

@@ -45,7 +45,9 @@ exports.journeys = [
       }
       const last = homes[homes.length - 1];
       if (!last || last.fields.branch_id !== "2") {
-        throw new Error(`the home request after the switch carried branch ${last && last.fields.branch_id}`);
+        throw new Error(
+          `the home request after the switch carried branch ${last && last.fields.branch_id}`,
+        );
       }
     },
   },
