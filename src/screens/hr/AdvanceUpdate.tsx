@@ -1,5 +1,3 @@
-import { useState } from "react";
-
 import {
   FormChoice,
   FormInput,
@@ -8,10 +6,9 @@ import {
   SubmitButton,
 } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
-import { useCachedDetails } from "@/components/useCachedDetails";
-import { answerCreateForm, useSubmitForm } from "@/components/useSubmitForm";
+import { useCreateViewForm } from "@/components/useCreateViewForm";
 import { textOf } from "@/core/read";
-import { capitalize, checkText } from "@/core/text";
+import { capitalize } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 
@@ -20,39 +17,19 @@ const PAID_BY = [
   { value: "debit", label: "Debit" },
 ];
 
+const FIELDS = ["advance_paidby", "advance_amount", "advance_reason"] as const;
+
 /** A new salary advance request, or one read-only (`type` "update"). */
 export function AdvanceUpdate({ navigation, route }: ScreenProps<"AdvanceUpdate">) {
-  const isView = route.params?.type === "update";
-  const refresh = route.params?.refresh;
-  const { record } = useCachedDetails({
+  const form = useCreateViewForm({
+    params: route.params,
+    navigation,
     keyWord: "AdvanceDetails",
-    id: route.params?.id,
-    path: "hr/advances/details",
-    enabled: isView,
+    detailsPath: "hr/advances/details",
+    submitPath: "hr/advances/update",
+    fields: FIELDS,
   });
-  const [advance_paidby, setPaidBy] = useState("");
-  const [advance_amount, setAmount] = useState("");
-  const [advance_reason, setReason] = useState("");
-  const { submitting, submit } = useSubmitForm();
-
-  const shown = isView
-    ? {
-        advance_paidby: textOf(record, "advance_paidby"),
-        advance_amount: textOf(record, "advance_amount"),
-        advance_reason: textOf(record, "advance_reason"),
-      }
-    : { advance_paidby, advance_amount, advance_reason };
-
-  const _submit = () =>
-    submit(
-      "hr/advances/update",
-      {
-        advance_paidby: checkText(advance_paidby),
-        advance_amount: checkText(advance_amount),
-        advance_reason: checkText(advance_reason),
-      },
-      (result) => answerCreateForm(result, navigation, refresh),
-    );
+  const { isView, record, shown, setField } = form;
 
   return (
     <FormScreen
@@ -68,19 +45,19 @@ export function AdvanceUpdate({ navigation, route }: ScreenProps<"AdvanceUpdate"
         label={t("Type")}
         choices={PAID_BY.map((c) => ({ value: c.value, label: t(c.label) }))}
         value={shown.advance_paidby}
-        onChange={setPaidBy}
+        onChange={setField("advance_paidby")}
         editable={!isView}
       />
       <FormInput
         label={t("Amount")}
         value={shown.advance_amount}
-        onChangeText={setAmount}
+        onChangeText={setField("advance_amount")}
         editable={!isView}
       />
       <FormInput
         label={t("Reason")}
         value={shown.advance_reason}
-        onChangeText={setReason}
+        onChangeText={setField("advance_reason")}
         editable={!isView}
         lines={4}
       />
@@ -96,7 +73,7 @@ export function AdvanceUpdate({ navigation, route }: ScreenProps<"AdvanceUpdate"
           />
         </>
       ) : (
-        <SubmitButton label={t("Submit")} submitting={submitting} onPress={() => void _submit()} />
+        <SubmitButton label={t("Submit")} submitting={form.submitting} onPress={form._submit} />
       )}
     </FormScreen>
   );

@@ -1,38 +1,22 @@
-import { useState } from "react";
-
 import { FormInput, FormScreen, SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
-import { useCachedDetails } from "@/components/useCachedDetails";
-import { answerCreateForm, useSubmitForm } from "@/components/useSubmitForm";
-import { textOf } from "@/core/read";
-import { checkText } from "@/core/text";
+import { useCreateViewForm } from "@/components/useCreateViewForm";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 
+const FIELDS = ["temperature", "health_reason"] as const;
+
 /** A new temperature declaration, or one read-only (`type` "update"). */
 export function HealthUpdate({ navigation, route }: ScreenProps<"HealthUpdate">) {
-  const isView = route.params?.type === "update";
-  const refresh = route.params?.refresh;
-  const { record } = useCachedDetails({
+  const form = useCreateViewForm({
+    params: route.params,
+    navigation,
     keyWord: "HealthDetails",
-    id: route.params?.id,
-    path: "hr/healths/details",
-    enabled: isView,
+    detailsPath: "hr/healths/details",
+    submitPath: "hr/healths/update",
+    fields: FIELDS,
   });
-  const [temperature, setTemperature] = useState("");
-  const [health_reason, setReason] = useState("");
-  const { submitting, submit } = useSubmitForm();
-
-  const shown = isView
-    ? { temperature: textOf(record, "temperature"), health_reason: textOf(record, "health_reason") }
-    : { temperature, health_reason };
-
-  const _submit = () =>
-    submit(
-      "hr/healths/update",
-      { temperature: checkText(temperature), health_reason: checkText(health_reason) },
-      (result) => answerCreateForm(result, navigation, refresh),
-    );
+  const { isView, shown, setField } = form;
 
   return (
     <FormScreen
@@ -47,18 +31,18 @@ export function HealthUpdate({ navigation, route }: ScreenProps<"HealthUpdate">)
       <FormInput
         label={t("Temperature")}
         value={shown.temperature}
-        onChangeText={setTemperature}
+        onChangeText={setField("temperature")}
         editable={!isView}
       />
       <FormInput
         label={t("Reason")}
         value={shown.health_reason}
-        onChangeText={setReason}
+        onChangeText={setField("health_reason")}
         editable={!isView}
         lines={4}
       />
       {isView ? null : (
-        <SubmitButton label={t("Submit")} submitting={submitting} onPress={() => void _submit()} />
+        <SubmitButton label={t("Submit")} submitting={form.submitting} onPress={form._submit} />
       )}
     </FormScreen>
   );
