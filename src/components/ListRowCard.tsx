@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import type { ReactNode } from "react";
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { StatusDot } from "@/components/StatusDot";
@@ -7,24 +8,28 @@ import { setting } from "@/core/setting";
 type Props = {
   title: string;
   /** Lines under the title, each drawn only when given. */
-  lines?: string[];
+  lines?: ReactNode[];
   /** Normal weight when false (a read inbox message). */
   bold?: boolean;
   /** The status dot's colour; no dot without one. */
   dot?: string;
+  /** The picture at the right: the forward arrow unless told otherwise; null for none. */
+  icon?: ImageSourcePropType | null;
+  /** A row without a press only informs: no ripple, nothing happens. */
   onPress?: () => void;
 };
 
-/** One row of a paged list: a card with its texts, an optional dot and the forward arrow. */
-export function ListRowCard({ title, lines = [], bold = true, dot, onPress }: Props) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID="list-row"
-      android_ripple={{ color: "#ddd" }}
-      style={styles.card}
-      onPress={onPress}
-    >
+/** One row of a list: a card with its texts, an optional dot and a picture at the right. */
+export function ListRowCard({
+  title,
+  lines = [],
+  bold = true,
+  dot,
+  icon = setting.component.next,
+  onPress,
+}: Props) {
+  const body = (
+    <>
       {dot === undefined ? null : (
         <View style={styles.dot}>
           <StatusDot colour={dot} />
@@ -38,7 +43,31 @@ export function ListRowCard({ title, lines = [], bold = true, dot, onPress }: Pr
           </AppText>
         ))}
       </View>
-      <Image source={setting.component.next} style={styles.next} resizeMode="contain" />
+      {icon === null ? null : (
+        <Image
+          source={icon}
+          style={icon === setting.component.next ? styles.next : styles.picture}
+          resizeMode="contain"
+        />
+      )}
+    </>
+  );
+  if (onPress === undefined) {
+    return (
+      <View testID="list-row" style={styles.card}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="list-row"
+      android_ripple={{ color: "#ddd" }}
+      style={styles.card}
+      onPress={onPress}
+    >
+      {body}
     </Pressable>
   );
 }
@@ -66,4 +95,5 @@ const styles = StyleSheet.create({
   plain: { fontWeight: "normal", fontSize: 15, color: setting.colour4 },
   line: { fontSize: 13, color: "#777", marginTop: 4 },
   next: { width: 16, height: 16 },
+  picture: { width: 24, height: 24 },
 });

@@ -1,6 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from "react-native";
-
-import { AppText } from "@/components/AppText";
+import { ListRowCard } from "@/components/ListRowCard";
 import { PagedList } from "@/components/PagedList";
 import { PageHeader } from "@/components/PageHeader";
 import { usePagedList } from "@/components/usePagedList";
@@ -22,18 +20,12 @@ export function Support({ navigation }: ScreenProps<"Support">) {
   const _loadItem = (item: JsonRecord) => {
     const mobile = asText(item.mobile);
     return (
-      <Pressable
-        accessibilityRole="button"
-        android_ripple={{ color: "#ddd" }}
-        style={styles.card}
+      <ListRowCard
+        title={asText(item.name)}
+        lines={[mobile]}
+        icon={setting.component.call}
         onPress={() => void openURL(chatLink(mobile))}
-      >
-        <View style={styles.texts}>
-          <AppText style={styles.name}>{asText(item.name)}</AppText>
-          <AppText style={styles.mobile}>{mobile}</AppText>
-        </View>
-        <Image source={setting.component.call} style={styles.call} resizeMode="contain" />
-      </Pressable>
+      />
     );
   };
 
@@ -45,26 +37,3 @@ export function Support({ navigation }: ScreenProps<"Support">) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: "row",
-    alignItems: "center",
-    backgroundColor: "#fff",
-    borderRadius: 10,
-    marginHorizontal: 15,
-    marginVertical: 6,
-    paddingVertical: 14,
-    paddingHorizontal: 15,
-    overflow: "hidden",
-    elevation: 2,
-    shadowColor: "#000",
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  texts: { flex: 1, paddingRight: 10 },
-  name: { fontWeight: "bold", fontSize: 15, color: setting.colour4 },
-  mobile: { fontSize: 13, color: "#777", marginTop: 4 },
-  call: { width: 24, height: 24 },
-});

@@ -11,7 +11,7 @@ import {
 import { FontAwesome5 } from "@expo/vector-icons";
 
 import { AppText } from "@/components/AppText";
-import { DotRowCard } from "@/components/DotRowCard";
+import { ListRowCard } from "@/components/ListRowCard";
 import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
@@ -133,7 +133,8 @@ export function Holiday({ navigation }: ScreenProps<"Holiday">) {
             data={shown}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item }) => (
-              <DotRowCard
+              <ListRowCard
+                icon={null}
                 dot={holidayColour(item.status)}
                 title={textOf(item, "holiday_name")}
                 lines={[textOf(item, "holiday_date")]}

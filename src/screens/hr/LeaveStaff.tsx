@@ -4,7 +4,7 @@ import { FontAwesome5 } from "@expo/vector-icons";
 import { Calendar, type DateData } from "react-native-calendars";
 
 import { AppText } from "@/components/AppText";
-import { DotRowCard } from "@/components/DotRowCard";
+import { ListRowCard } from "@/components/ListRowCard";
 import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
@@ -115,13 +115,15 @@ export function LeaveStaff({ navigation }: ScreenProps<"LeaveStaff">) {
 
   const _loadItem = ({ item }: { item: JsonRecord }) =>
     textOf(item, "type") === "holiday" ? (
-      <DotRowCard
+      <ListRowCard
+        icon={null}
         dot={calendarHolidayColour()}
         title={textOf(item, "holiday_name")}
         lines={[textOf(item, "holiday_date")]}
       />
     ) : (
-      <DotRowCard
+      <ListRowCard
+        icon={null}
         dot={leaveColour(item.leave_status)}
         title={textOf(item, "leave_reason")}
         lines={[
