@@ -39,6 +39,7 @@ async function main() {
   }
   await step("type check", () => run("npx", ["tsc", "--noEmit", "-p", "."]));
   await step("lint", () => run("npx", ["eslint", ".", "--max-warnings", "0"]));
+  await step("format", () => run("npx", ["prettier", "--check", ".", "--log-level", "warn"]));
 
   const jestFile = path.join(resultsDir, "jest.json");
   await step("jest", () =>

@@ -43,3 +43,12 @@ test("two paragraphs are drawn once each", () => {
   expect(screen.getAllByText("First part")).toHaveLength(1);
   expect(screen.getAllByText("Second part")).toHaveLength(1);
 });
+
+test("a frame fills the content width in a web view, whatever size the HTML gives it", async () => {
+  const html = '<p>Watch</p><iframe src="https://video.test/1" width="2000" height="900"></iframe>';
+  render(<HtmlContent html={html} />);
+  await settle();
+  const frame = screen.getByTestId("webview");
+  expect(frame.props.source).toEqual({ uri: "https://video.test/1" });
+  expect(StyleSheet.flatten(frame.props.style).width).toBe(MAX);
+});

@@ -1,13 +1,17 @@
 import { Dimensions, View } from "react-native";
 import RenderHTML, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  type CustomBlockRenderer,
   type DomVisitorCallbacks,
   type Element,
   type RenderersProps,
 } from "react-native-render-html";
 
 import { openURL } from "@/platform/linking";
+import { AppWebView } from "@/platform/webView";
 
-// Server-written HTML drawn as native views (no scripts, no web view).
+// Server-written HTML drawn as native views; only a frame (a video player) gets a web view.
 
 // Taken once: the content keeps the width it had when the app started.
 const CONTENT_WIDTH = Dimensions.get("window").width - 40;
@@ -33,6 +37,20 @@ const renderersProps: Partial<RenderersProps> = {
 
 const maxEmbeddedWidth = () => CONTENT_WIDTH;
 
+// A frame without its own size fills the content width at the usual video proportions.
+const FRAME_STYLE = { width: CONTENT_WIDTH, height: Math.round((CONTENT_WIDTH * 9) / 16) };
+
+const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const src = tnode.attributes.src;
+  if (typeof src !== "string" || src === "") return null;
+  return <AppWebView source={{ uri: src }} style={FRAME_STYLE} allowsFullscreenVideo />;
+};
+
+const customHTMLElementModels = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+const renderers = { iframe: IframeRenderer };
+
 type Props = {
   /** Nothing is drawn for a missing value; "" draws an empty block. */
   html: unknown;
@@ -49,6 +67,8 @@ export function HtmlContent({ html }: Props) {
         computeEmbeddedMaxWidth={maxEmbeddedWidth}
         domVisitors={domVisitors}
         renderersProps={renderersProps}
+        customHTMLElementModels={customHTMLElementModels}
+        renderers={renderers}
       />
     </View>
   );

@@ -10,7 +10,13 @@ import { sameId } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps, SelectOption } from "@/navigation/params";
 
-import { EmptyList, optionsOf, SearchBox, searchOptions, selectStyles } from "./SelectParts";
+import {
+  optionsOf,
+  PickEmptyList,
+  PickSearchBox,
+  searchOptions,
+  selectStyles,
+} from "./SelectParts";
 
 // An entry without an id can still be chosen and unchosen: it then matches only itself.
 function sameEntry(a: SelectOption, b: SelectOption): boolean {
@@ -46,14 +52,14 @@ export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelec
   return (
     <View style={selectStyles.screen}>
       <PageHeader navigation={navigation} main="back" title={params.title ?? ""} />
-      <SearchBox value={search} onChangeText={setSearch} onSearch={_search} />
+      <PickSearchBox value={search} onChangeText={setSearch} onSearch={_search} />
       <FlatList
         data={rows}
         extraData={chosen}
         keyExtractor={(_entry, index) => String(index)}
         contentContainerStyle={selectStyles.list}
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={<EmptyList />}
+        ListEmptyComponent={<PickEmptyList />}
         renderItem={({ item }) => {
           const on = chosen.some((c) => sameEntry(c, item));
           return (

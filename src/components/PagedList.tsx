@@ -1,25 +1,19 @@
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from "react";
 import {
   FlatList,
-  Image,
   Platform,
-  Pressable,
   RefreshControl,
   StyleSheet,
-  TextInput,
   View,
   type ListRenderItem,
 } from "react-native";
-import { FontAwesome5 } from "@expo/vector-icons";
 
-import { AppText } from "@/components/AppText";
+import { EmptyList } from "@/components/EmptyList";
 import { PageLoading } from "@/components/PageLoading";
+import { SearchBox } from "@/components/SearchBox";
 import type { PagedList as PagedListState } from "@/components/usePagedList";
 import type { JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
-import { t } from "@/core/translator";
-
-const SEARCH_ICON = require("@/images/component/search.png");
 
 type Props = {
   paged: PagedListState;
@@ -56,43 +50,11 @@ export function PagedList({
     [],
   );
 
-  const magnifier =
-    searchIcon === "left" ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        style={styles.iconLeft}
-        onPress={_search}
-      >
-        <Image source={SEARCH_ICON} style={styles.picture} resizeMode="contain" />
-      </Pressable>
-    ) : (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        style={styles.iconRight}
-        onPress={_search}
-      >
-        <FontAwesome5 name="search" size={16} color="#999" />
-      </Pressable>
-    );
-
   return (
     <View style={styles.screen}>
       {header}
       <View style={styles.body}>
-        <View style={styles.searchBox}>
-          <TextInput
-            style={[styles.input, searchIcon === "left" ? styles.inputLeft : styles.inputRight]}
-            placeholder={t("Search")}
-            placeholderTextColor="#999"
-            value={search}
-            onChangeText={setSearch}
-            onSubmitEditing={_search}
-            returnKeyType="search"
-          />
-          {magnifier}
-        </View>
+        <SearchBox value={search} onChangeText={setSearch} onSearch={_search} icon={searchIcon} />
         {children}
         <View style={styles.page}>
           {list.length > 0 ? (
@@ -114,10 +76,7 @@ export function PagedList({
               contentContainerStyle={styles.content}
             />
           ) : loading ? null : (
-            <View style={styles.empty}>
-              <FontAwesome5 name="copy" solid size={40} color="#bbb" />
-              <AppText style={styles.emptyText}>{t("Your data list is empty")}</AppText>
-            </View>
+            <EmptyList />
           )}
         </View>
       </View>
@@ -129,37 +88,6 @@ export function PagedList({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: setting.colour5 },
   body: { flex: 1 },
-  searchBox: { marginHorizontal: 15, marginTop: 15, marginBottom: 6, justifyContent: "center" },
-  input: {
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: "#fff",
-    color: setting.colour4,
-    fontFamily: "Quicksand-Regular",
-    borderWidth: 1,
-    borderColor: "#e5e5e5",
-  },
-  inputLeft: { paddingLeft: 44, paddingRight: 15 },
-  inputRight: { paddingLeft: 15, paddingRight: 44 },
-  iconLeft: {
-    position: "absolute",
-    left: 0,
-    width: 44,
-    height: 44,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  iconRight: {
-    position: "absolute",
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  picture: { width: 18, height: 18 },
   page: { flex: 1 },
   content: { paddingBottom: 20 },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
-  emptyText: { marginTop: 12, color: "#999", fontSize: 15 },
 });

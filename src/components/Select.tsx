@@ -8,9 +8,9 @@ import { setting } from "@/core/setting";
 import type { ScreenProps, SelectOption } from "@/navigation/params";
 
 import {
-  EmptyList,
   optionsOf,
-  SearchBox,
+  PickEmptyList,
+  PickSearchBox,
   searchOptions,
   selectStyles as styles,
 } from "./SelectParts";
@@ -34,13 +34,13 @@ export function Select({ navigation, route }: ScreenProps<"Select">) {
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={params.title ?? ""} />
-      <SearchBox value={search} onChangeText={setSearch} onSearch={_search} />
+      <PickSearchBox value={search} onChangeText={setSearch} onSearch={_search} />
       <FlatList
         data={rows}
         keyExtractor={(_entry, index) => String(index)}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={<EmptyList />}
+        ListEmptyComponent={<PickEmptyList />}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" style={styles.row} onPress={() => _selected(item)}>
             <AppText style={styles.title}>{asText(item.title)}</AppText>

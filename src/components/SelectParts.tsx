@@ -1,16 +1,13 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from "react-native";
-import { FontAwesome5 } from "@expo/vector-icons";
+import { StyleSheet } from "react-native";
 
-import { AppText } from "@/components/AppText";
+import { EmptyList } from "@/components/EmptyList";
+import { SearchBox } from "@/components/SearchBox";
 import { asRecords, asText } from "@/core/read";
 import { setting } from "@/core/setting";
-import { t } from "@/core/translator";
 import type { SelectOption } from "@/navigation/params";
 
 // What the two pick screens share: the entries, the local search, the search box and the
 // empty state.
-
-const SEARCH_ICON = require("@/images/component/search.png");
 
 /** The entries of a route parameter: anything that is not a list of records counts as empty. */
 export function optionsOf(value: unknown): SelectOption[] {
@@ -28,39 +25,13 @@ export function searchOptions(lists: SelectOption[], text: string): SelectOption
 
 type SearchProps = { value: string; onChangeText: (text: string) => void; onSearch: () => void };
 
-export function SearchBox({ value, onChangeText, onSearch }: SearchProps) {
-  return (
-    <View style={styles.search}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        hitSlop={8}
-        onPress={onSearch}
-      >
-        <Image source={SEARCH_ICON} style={styles.searchIcon} resizeMode="contain" />
-      </Pressable>
-      <TextInput
-        style={styles.searchInput}
-        placeholder={t("Search")}
-        placeholderTextColor="#aaa"
-        value={value}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSearch}
-        returnKeyType="search"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-    </View>
-  );
+// Entry titles are matched as typed, so the keyboard leaves them alone.
+export function PickSearchBox(props: SearchProps) {
+  return <SearchBox {...props} style={styles.search} autoCapitalize="none" autoCorrect={false} />;
 }
 
-export function EmptyList() {
-  return (
-    <View style={styles.empty}>
-      <FontAwesome5 name="copy" solid size={40} color="#bbb" />
-      <AppText style={styles.emptyText}>{t("Your data list is empty")}</AppText>
-    </View>
-  );
+export function PickEmptyList() {
+  return <EmptyList style={styles.empty} />;
 }
 
 export const selectStyles = StyleSheet.create({
@@ -85,18 +56,6 @@ export const selectStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: "row",
-    alignItems: "center",
-    backgroundColor: "#fff",
-    borderRadius: 22,
-    marginHorizontal: 15,
-    marginTop: 12,
-    paddingHorizontal: 14,
-    height: 44,
-  },
-  searchIcon: { width: 18, height: 18 },
-  searchInput: { flex: 1, marginLeft: 10, fontSize: 15, color: setting.colour4 },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 60 },
-  emptyText: { marginTop: 12, color: "#999", fontSize: 15 },
+  search: { marginTop: 12, marginBottom: 0 },
+  empty: { paddingVertical: 60, paddingHorizontal: 0 },
 });

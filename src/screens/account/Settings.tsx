@@ -3,24 +3,19 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { useMountEffect } from "@/components/hooks";
+import { changeLanguage } from "@/components/language";
+import { LanguageButtons } from "@/components/LanguageButtons";
 import { PageHeader, type HeaderNavigation } from "@/components/PageHeader";
 import { BadgeLink, PointLine, StarCount, TierTitle } from "@/components/RecognitionCard";
 import { requestData } from "@/core/api";
 import { asRecord, asRecords, asText, field, isRecord, type JsonRecord } from "@/core/read";
-import { restartApp } from "@/core/restart";
 import { setting } from "@/core/setting";
-import { getKey, removeAllKey, saveKey, storageSettled } from "@/core/storage";
+import { getKey, removeAllKey, saveKey } from "@/core/storage";
 import { checkText } from "@/core/text";
-import { setLocale, t } from "@/core/translator";
+import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showAlert } from "@/platform/dialog";
 import { showToast } from "@/platform/toast";
-
-const LANGUAGES = [
-  { code: "en", label: "EN" },
-  { code: "my", label: "MY" },
-  { code: "cn", label: "中" },
-] as const;
 
 // The sign-out after a deletion waits this long, whatever the user does meanwhile.
 const DELETE_SIGN_OUT_MS = 2000;
@@ -87,21 +82,6 @@ export function Settings({ navigation }: ScreenProps<"Settings">) {
     );
   };
 
-  const _applyLanguage = async (code: string) => {
-    saveKey("Lang", String(code), false);
-    setLocale(code);
-    // Start-up reads the language back, so the write must have landed before the restart.
-    await storageSettled();
-    restartApp();
-  };
-
-  const _changeLanguage = (code: string) => {
-    showAlert(t("Change Language"), t("Confirm to change the language"), [
-      { text: t("Cancel"), style: "cancel" },
-      { text: t("Submit"), onPress: () => void _applyLanguage(code) },
-    ]);
-  };
-
   const switchBranch = textOfPath(auth, "staff_settings", "switchbranch") === "yes";
 
   return (
@@ -150,23 +130,13 @@ export function Settings({ navigation }: ScreenProps<"Settings">) {
             <AppText style={styles.deleteText}>{t("Delete Account")}</AppText>
           </Pressable>
         ) : null}
-        <View style={styles.languages}>
-          {LANGUAGES.map((item) => (
-            <Pressable
-              key={item.code}
-              testID={"language-" + item.code}
-              accessibilityRole="button"
-              accessibilityState={{ selected: item.code === language }}
-              style={[
-                styles.language,
-                { backgroundColor: item.code === language ? setting.colour2 : setting.colour1 },
-              ]}
-              onPress={() => _changeLanguage(item.code)}
-            >
-              <AppText style={styles.languageText}>{item.label}</AppText>
-            </Pressable>
-          ))}
-        </View>
+        <LanguageButtons
+          language={language}
+          activeColour={setting.colour2}
+          colour={setting.colour1}
+          onPress={(code) => changeLanguage(code, t("Submit"))}
+          style={styles.languages}
+        />
       </ScrollView>
     </View>
   );
@@ -276,13 +246,5 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 15, color: setting.colour4 },
   delete: { alignSelf: "center", marginTop: 25, padding: 10 },
   deleteText: { color: setting.cfailed, fontSize: 15, fontWeight: "bold" },
-  languages: { flexDirection: "row", justifyContent: "center", marginTop: 25, gap: 15 },
-  language: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  languageText: { color: "#fff", fontWeight: "bold" },
+  languages: { marginTop: 25, gap: 15 },
 });

@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { FontAwesome5 } from "@expo/vector-icons";
 
 import { AppText } from "@/components/AppText";
+import { EmptyList } from "@/components/EmptyList";
 import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
@@ -92,10 +92,7 @@ export function SwitchBranch({ navigation }: ScreenProps<"SwitchBranch">) {
           })}
         </ScrollView>
       ) : loading ? null : (
-        <View style={styles.empty}>
-          <FontAwesome5 name="copy" solid size={40} color="#bbb" />
-          <AppText style={styles.emptyText}>{t("Your data list is empty")}</AppText>
-        </View>
+        <EmptyList />
       )}
       {loading ? <PageLoading /> : null}
     </View>
@@ -121,6 +118,4 @@ const styles = StyleSheet.create({
   active: { backgroundColor: setting.colour2 },
   name: { fontWeight: "bold", fontSize: 15, color: setting.colour4 },
   activeName: { color: "#fff" },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
-  emptyText: { marginTop: 12, color: "#999", fontSize: 15 },
 });

@@ -3,25 +3,19 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from "react-native"
 
 import { AppText } from "@/components/AppText";
 import { useMountEffect } from "@/components/hooks";
+import { changeLanguage } from "@/components/language";
+import { LanguageButtons } from "@/components/LanguageButtons";
 import { PageHeader } from "@/components/PageHeader";
 import { requestData } from "@/core/api";
 import { asRecord, asText } from "@/core/read";
-import { restartApp } from "@/core/restart";
 import { setting } from "@/core/setting";
-import { getKey, saveKey, storageSettled } from "@/core/storage";
+import { getKey, saveKey } from "@/core/storage";
 import { checkText } from "@/core/text";
-import { setLocale, t } from "@/core/translator";
+import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { showAlert } from "@/platform/dialog";
 import { showToast } from "@/platform/toast";
 
 import { AuthButton, AuthCard, AuthField, authStyles, useSubmitOnce } from "./AuthForm";
-
-const LANGUAGES = [
-  { code: "en", label: "EN" },
-  { code: "my", label: "MY" },
-  { code: "cn", label: "中" },
-] as const;
 
 export function Login({ navigation }: ScreenProps<"Login">) {
   const [username, setUsername] = useState("");
@@ -58,24 +52,6 @@ export function Login({ navigation }: ScreenProps<"Login">) {
       navigation.reset({ index: 0, routes: [{ name: "Home" }] });
     });
 
-  const _changeLanguage = (code: string) => {
-    showAlert(t("Change Language"), t("Confirm to change the language"), [
-      { text: t("Cancel"), style: "cancel" },
-      {
-        text: t("Confirm"),
-        onPress: () => {
-          void (async () => {
-            saveKey("Lang", code, false);
-            // The restart reads the choice back, so it must be written first.
-            await storageSettled();
-            setLocale(code);
-            restartApp();
-          })();
-        },
-      },
-    ]);
-  };
-
   return (
     <View style={authStyles.screen}>
       <PageHeader navigation={navigation} main="back" title={t("Sign In")} />
@@ -103,19 +79,14 @@ export function Login({ navigation }: ScreenProps<"Login">) {
           </Pressable>
           <AuthButton label={t("Sign In")} busy={busy} onPress={() => void _submit()} />
         </AuthCard>
-        <View style={styles.languages}>
-          {LANGUAGES.map(({ code, label }) => (
-            <Pressable
-              key={code}
-              accessibilityRole="button"
-              accessibilityState={{ selected: code === language }}
-              style={[styles.language, code === language ? styles.active : styles.inactive]}
-              onPress={() => _changeLanguage(code)}
-            >
-              <AppText style={styles.languageText}>{label}</AppText>
-            </Pressable>
-          ))}
-        </View>
+        <LanguageButtons
+          language={language}
+          activeColour={setting.colour1}
+          colour="#bbb"
+          onPress={(code) => changeLanguage(code, t("Confirm"))}
+          style={styles.languages}
+          buttonStyle={styles.language}
+        />
       </ScrollView>
     </View>
   );
@@ -124,16 +95,6 @@ export function Login({ navigation }: ScreenProps<"Login">) {
 const styles = StyleSheet.create({
   forgot: { alignSelf: "flex-end", marginTop: 12, paddingVertical: 4 },
   forgotText: { color: setting.colour1, fontSize: 13 },
-  languages: { flexDirection: "row", justifyContent: "center", marginTop: 24 },
-  language: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: "center",
-    justifyContent: "center",
-    marginHorizontal: 8,
-  },
-  active: { backgroundColor: setting.colour1 },
-  inactive: { backgroundColor: "#bbb" },
-  languageText: { color: "#fff", fontWeight: "bold" },
+  languages: { marginTop: 24 },
+  language: { marginHorizontal: 8 },
 });

@@ -1,15 +1,14 @@
 import { useState } from "react";
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from "react-native";
-import { FontAwesome5 } from "@expo/vector-icons";
+import { FlatList, Image, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
+import { EmptyList } from "@/components/EmptyList";
 import { PageHeader } from "@/components/PageHeader";
+import { SearchBox } from "@/components/SearchBox";
 import { asRecords, asText, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-
-const SEARCH_ICON = require("@/images/component/search.png");
 
 /** The third line of a row: the time, hours, days or quarter behind the box that was opened. */
 export function thirdLine(type: string, last_attendance: string): string {
@@ -35,20 +34,14 @@ export function StaffList({ navigation, route }: ScreenProps<"StaffList">) {
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={asText(route.params?.title)} />
-      <View style={styles.searchBox}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={_search}>
-          <Image source={SEARCH_ICON} style={styles.searchIcon} resizeMode="contain" />
-        </Pressable>
-        <TextInput
-          style={styles.searchInput}
-          placeholder={t("Search")}
-          value={search}
-          onChangeText={setSearch}
-          onSubmitEditing={_search}
-          returnKeyType="search"
-          autoCapitalize="none"
-        />
-      </View>
+      {/* Staff numbers are matched case-sensitively, as typed. */}
+      <SearchBox
+        value={search}
+        onChangeText={setSearch}
+        onSearch={_search}
+        style={styles.searchBox}
+        autoCapitalize="none"
+      />
       <FlatList
         data={rows}
         keyExtractor={(row, index) => String(index) + textOf(row, "staff_idno")}
@@ -65,12 +58,7 @@ export function StaffList({ navigation, route }: ScreenProps<"StaffList">) {
             </View>
           </View>
         )}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <FontAwesome5 name="copy" size={40} color="#bbb" />
-            <AppText style={styles.emptyText}>{t("Your data list is empty")}</AppText>
-          </View>
-        }
+        ListEmptyComponent={<EmptyList style={styles.empty} />}
       />
     </View>
   );
@@ -78,18 +66,7 @@ export function StaffList({ navigation, route }: ScreenProps<"StaffList">) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: setting.colour5 },
-  searchBox: {
-    flexDirection: "row",
-    alignItems: "center",
-    margin: 10,
-    paddingHorizontal: 10,
-    borderRadius: 20,
-    backgroundColor: "#fff",
-    borderWidth: 1,
-    borderColor: "#ddd",
-  },
-  searchIcon: { width: 18, height: 18 },
-  searchInput: { flex: 1, height: 40, marginLeft: 8, fontFamily: "Quicksand-Regular" },
+  searchBox: { marginHorizontal: 10, marginTop: 10, marginBottom: 10 },
   row: {
     flexDirection: "row",
     alignItems: "center",
@@ -104,6 +81,5 @@ const styles = StyleSheet.create({
   idno: { fontWeight: "bold", color: setting.colour4 },
   third: { color: setting.colour2, marginTop: 2 },
   emptyList: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingTop: 60 },
-  emptyText: { marginTop: 10, color: "#999" },
+  empty: { padding: 0, paddingTop: 60 },
 });

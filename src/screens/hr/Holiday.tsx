@@ -1,20 +1,13 @@
 import { useRef, useState } from "react";
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  View,
-} from "react-native";
-import { FontAwesome5 } from "@expo/vector-icons";
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
+import { EmptyList } from "@/components/EmptyList";
 import { ListRowCard } from "@/components/ListRowCard";
 import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
+import { SearchBox } from "@/components/SearchBox";
 import { holidayColour } from "@/components/statusColours";
 import { requestData } from "@/core/api";
 import { asRecords, field, isRecord, textOf, type JsonRecord } from "@/core/read";
@@ -24,8 +17,6 @@ import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { isConnected } from "@/platform/network";
 import { showToast } from "@/platform/toast";
-
-const SEARCH_ICON = require("@/images/component/search.png");
 
 /** Rows and the year they were asked for; null when the year is not known. */
 type Rows = { year: number | null; list: JsonRecord[] };
@@ -99,25 +90,7 @@ export function Holiday({ navigation }: ScreenProps<"Holiday">) {
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={t("Holiday")} />
-      <View style={styles.searchBox}>
-        <TextInput
-          style={styles.input}
-          placeholder={t("Search")}
-          placeholderTextColor="#999"
-          value={search}
-          onChangeText={setSearch}
-          onSubmitEditing={() => void _requestList()}
-          returnKeyType="search"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          style={styles.magnifier}
-          onPress={() => void _requestList()}
-        >
-          <Image source={SEARCH_ICON} style={styles.searchPicture} resizeMode="contain" />
-        </Pressable>
-      </View>
+      <SearchBox value={search} onChangeText={setSearch} onSearch={() => void _requestList()} />
       <View style={styles.years}>
         <Pressable accessibilityRole="button" style={styles.year} onPress={() => _filterYear(-1)}>
           <AppText style={styles.yearText}>{t("Previous")}</AppText>
@@ -146,10 +119,7 @@ export function Holiday({ navigation }: ScreenProps<"Holiday">) {
             contentContainerStyle={styles.content}
           />
         ) : loading ? null : (
-          <View style={styles.empty}>
-            <FontAwesome5 name="copy" solid size={40} color="#bbb" />
-            <AppText style={styles.emptyText}>{t("Your data list is empty")}</AppText>
-          </View>
+          <EmptyList />
         )}
       </View>
       {loading && <PageLoading />}
@@ -159,27 +129,6 @@ export function Holiday({ navigation }: ScreenProps<"Holiday">) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: setting.colour5 },
-  searchBox: { marginHorizontal: 15, marginTop: 15, marginBottom: 6, justifyContent: "center" },
-  input: {
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: "#fff",
-    color: setting.colour4,
-    fontFamily: "Quicksand-Regular",
-    borderWidth: 1,
-    borderColor: "#e5e5e5",
-    paddingLeft: 44,
-    paddingRight: 15,
-  },
-  magnifier: {
-    position: "absolute",
-    left: 0,
-    width: 44,
-    height: 44,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  searchPicture: { width: 18, height: 18 },
   years: { flexDirection: "row", marginHorizontal: 15, marginTop: 6 },
   year: {
     flex: 1,
@@ -199,6 +148,4 @@ const styles = StyleSheet.create({
   },
   page: { flex: 1 },
   content: { paddingBottom: 20 },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
-  emptyText: { marginTop: 12, color: "#999", fontSize: 15 },
 });

@@ -1,9 +1,8 @@
 import { useRef, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { FontAwesome5 } from "@expo/vector-icons";
 import { Calendar, type DateData } from "react-native-calendars";
 
-import { AppText } from "@/components/AppText";
+import { EmptyList } from "@/components/EmptyList";
 import { ListRowCard } from "@/components/ListRowCard";
 import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
@@ -160,10 +159,7 @@ export function LeaveStaff({ navigation }: ScreenProps<"LeaveStaff">) {
             contentContainerStyle={styles.content}
           />
         ) : loading ? null : (
-          <View style={styles.empty}>
-            <FontAwesome5 name="copy" solid size={40} color="#bbb" />
-            <AppText style={styles.emptyText}>{t("Your data list is empty")}</AppText>
-          </View>
+          <EmptyList />
         )}
       </View>
       {loading && <PageLoading />}
@@ -175,6 +171,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: setting.colour5 },
   page: { flex: 1 },
   content: { paddingVertical: 10 },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
-  emptyText: { marginTop: 12, color: "#999", fontSize: 15 },
 });
