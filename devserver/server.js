@@ -163,6 +163,12 @@ function createDemoServer({ webRoot, signingKey } = {}) {
     const kept = { ...fields };
     delete kept.token;
     delete kept.sign;
+    // Passwords never leave the server, not even to the test controls.
+    delete kept.password;
+    if (apiPath === "profiles/updates/password") {
+      delete kept.current;
+      delete kept.confirm;
+    }
     world.requests.push({ path: apiPath, fields: kept });
     if (world.requests.length > KEEP_REQUESTS)
       world.requests.splice(0, world.requests.length - KEEP_REQUESTS);

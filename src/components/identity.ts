@@ -99,8 +99,10 @@ export function toIdentity(data: unknown): IdentityDetails {
   >;
   return {
     ...texts,
-    // Without a country the staff member counts as local, as in the empty record.
-    country_id: texts.country_id === "" ? "1" : texts.country_id,
+    // Only a record without a country counts as local, as the empty record does; a country
+    // the server sent is taken as it is, "" included.
+    country_id:
+      record.country_id === undefined || record.country_id === null ? "1" : texts.country_id,
     passportimages: pictures(record.passportimages),
     permitimages: pictures(record.permitimages),
     trainings: entries(record.trainings),

@@ -118,6 +118,22 @@ test("offline: the stored rows stay, the toast shows, nothing is asked or stored
   expect(await stored()).toEqual(rows("stored"));
 });
 
+test("a timed-out page 1 keeps the rows and the stored copy, with the toast", async () => {
+  jest.useFakeTimers();
+  try {
+    servePages({ 1: { hang: true } });
+    await seedStore({ [KEY]: rows("stored") });
+    render(<Harness />);
+    await act(() => jest.advanceTimersByTimeAsync(31000));
+    expect(names()).toEqual(["stored"]);
+    expect(toast).toHaveBeenCalledWith("No Internet Access");
+    expect(screen.queryByTestId("page-loading")).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(await stored()).toEqual(rows("stored"));
+});
+
 test("offline with nothing stored: the empty view", async () => {
   fakeServer.setOnline(false);
   await open();

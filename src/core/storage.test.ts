@@ -78,3 +78,14 @@ test.each([
   expect(await getKey("Auth")).toBeUndefined();
   expect(restarted).toHaveBeenCalledTimes(1);
 });
+
+test("copies saved while a sign-out runs are not written back", async () => {
+  saveKey("Auth", { staff_id: "1", token: "t" });
+  const signOut = removeAllKey();
+  saveKey("Leave", []);
+  saveKey("InboxCount", "4", false);
+  await signOut;
+  expect(await AsyncStorage.getAllKeys()).toEqual(["Lang"]);
+  saveKey("Leave", [{ leave_id: "1" }]);
+  expect(await getKey("Leave")).toEqual([{ leave_id: "1" }]);
+});

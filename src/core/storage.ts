@@ -57,9 +57,13 @@ export function getKey<T = unknown>(key: string, defaultValue?: T, json = true):
   });
 }
 
+// From the start of a sign-out until its restart, screens still running (the one whose request
+// was answered "session over", say) must not write their copies back into the emptied store.
+let signingOut = false;
+
 /** Starts the write and returns at once; a failure shows its toast. */
 export function saveKey(key: string, value: unknown, json = true): void {
-  if (value === undefined) return;
+  if (value === undefined || signingOut) return;
   void enqueue(async () => {
     try {
       const text = json ? JSON.stringify(value) : String(value);
@@ -89,6 +93,7 @@ export function onSignOut(cleaner: Cleaner): () => void {
 
 /** The sign-out: erase every key but `Lang`, then restart. */
 export function removeAllKey(..._ignored: unknown[]): Promise<void> {
+  signingOut = true;
   return enqueue(async () => {
     try {
       const lang = (await keyValue.get("Lang")) ?? "en";
@@ -103,9 +108,11 @@ export function removeAllKey(..._ignored: unknown[]): Promise<void> {
       }
       await keyValue.set("Lang", lang);
     } catch (error) {
+      signingOut = false;
       showToast("Error saving data" + describe(error));
       return;
     }
+    signingOut = false;
     restartApp();
   });
 }

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Modal, Platform, Pressable, StyleSheet, View } from "react-native";
 import DateTimePicker from "@react-native-community/datetimepicker";
 
@@ -22,13 +22,22 @@ export function DatePickerField(props: DatePickerProps) {
 }
 
 function AndroidPicker({ value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
+  // The dialog opens again whenever its start day or handlers change, so both stay fixed
+  // while it is open, whatever the owner redraws.
+  const [start] = useState(() => startDay(value, minimumDate));
+  const latest = useRef({ onConfirm, onCancel });
+  useEffect(() => {
+    latest.current = { onConfirm, onCancel };
+  });
+  const _confirm = useCallback((_event: unknown, date: Date) => latest.current.onConfirm(date), []);
+  const _dismiss = useCallback(() => latest.current.onCancel(), []);
   return (
     <DateTimePicker
       mode="date"
-      value={startDay(value, minimumDate)}
+      value={start}
       minimumDate={minimumDate}
-      onValueChange={(_event, date) => onConfirm(date)}
-      onDismiss={onCancel}
+      onValueChange={_confirm}
+      onDismiss={_dismiss}
     />
   );
 }

@@ -1,13 +1,20 @@
+import { Platform } from "react-native";
 import * as ExpoLocation from "expo-location";
 
 import type { Coords, LocationPermission, LocationService } from "./location.types";
 
 export type { Coords, LocationPermission } from "./location.types";
 
+// Android reports a grant of the approximate position alone as granted; the watch needs the
+// precise one.
+function preciseGrant(answer: ExpoLocation.LocationPermissionResponse): boolean {
+  return answer.granted && (Platform.OS !== "android" || answer.android?.accuracy === "fine");
+}
+
 async function getLocationPermission(): Promise<LocationPermission> {
   try {
     const answer = await ExpoLocation.getForegroundPermissionsAsync();
-    return { granted: answer.granted, canAskAgain: answer.canAskAgain };
+    return { granted: preciseGrant(answer), canAskAgain: answer.canAskAgain };
   } catch {
     return { granted: false, canAskAgain: false };
   }
@@ -15,7 +22,7 @@ async function getLocationPermission(): Promise<LocationPermission> {
 
 async function requestLocationPermission(): Promise<boolean> {
   try {
-    return (await ExpoLocation.requestForegroundPermissionsAsync()).granted;
+    return preciseGrant(await ExpoLocation.requestForegroundPermissionsAsync());
   } catch {
     return false;
   }

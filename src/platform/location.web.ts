@@ -81,7 +81,7 @@ function watchPosition(onCoords: (coords: Coords) => void): void {
         onCoords(toRecord(coords));
       },
       () => undefined,
-      { enableHighAccuracy: false, maximumAge: 1000 },
+      { enableHighAccuracy: true, maximumAge: 1000 },
     );
   } catch {
     // no position service in this browser

@@ -24,6 +24,8 @@ export function AppWebView({
   allowsFullscreenVideo = false,
   allowsInlineMediaPlayback = false,
   mediaPlaybackRequiresUserAction = true,
+  scalesPageToFit,
+  automaticallyAdjustContentInsets,
 }: AppWebViewProps) {
   const shouldStart = onShouldStartLoadWithRequest
     ? (request: ShouldStartLoadRequest) =>
@@ -47,6 +49,8 @@ export function AppWebView({
       allowsFullscreenVideo={allowsFullscreenVideo}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      scalesPageToFit={scalesPageToFit}
+      automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
       injectedJavaScript={injectedJavaScript}
       onShouldStartLoadWithRequest={shouldStart}
       onMessage={message}

@@ -27,4 +27,8 @@ export type AppWebViewProps = {
   allowsFullscreenVideo?: boolean;
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
+  /** Scale the page to fit the view (Android). */
+  scalesPageToFit?: boolean;
+  /** iOS: add insets for the bars automatically. */
+  automaticallyAdjustContentInsets?: boolean;
 };

@@ -140,3 +140,11 @@ test("never seen and refused: the title box alone, no overlay", async () => {
   expect(pdfViewer()).toBeNull();
   expect(screen.queryByTestId("page-loading")).toBeNull();
 });
+
+test("a title that is no text opens the message with an empty title", async () => {
+  fakeServer.answer(DETAILS, accepted({ content: "<p>x</p>" }));
+  await renderScreen("InboxDetails", { id: "3", title: { odd: 1 } as unknown as string });
+  await waitEnded();
+  await settle();
+  expect(screen.getByText("Your slip is out")).toBeTruthy();
+});

@@ -5,7 +5,7 @@ import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { PdfView } from "@/components/PdfView";
 import { useCachedDetails } from "@/components/useCachedDetails";
-import { field, isRecord, textOf, type JsonRecord } from "@/core/read";
+import { asText, field, isRecord, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
@@ -67,7 +67,8 @@ function keepPlainLinks(request: { url: string; isTopFrame?: boolean }): boolean
 }
 
 export function InboxDetails({ navigation, route }: ScreenProps<"InboxDetails">) {
-  const title = route.params?.title ?? "";
+  // A server-named opening may hand anything as the title.
+  const title = asText(route.params?.title);
   const { record, loading } = useCachedDetails({
     keyWord: "Inbox",
     id: route.params?.id,
@@ -112,6 +113,8 @@ export function InboxDetails({ navigation, route }: ScreenProps<"InboxDetails">)
         injectedJavaScript={CANCEL_CLICKS}
         allowsFullscreenVideo
         allowsInlineMediaPlayback
+        scalesPageToFit
+        automaticallyAdjustContentInsets={false}
       />
     );
   }

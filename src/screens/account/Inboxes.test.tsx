@@ -73,6 +73,7 @@ test.each([
   ["a text count", "7", "7"],
   ["a numeric count", 4, "4"],
   ["no count", NO_COUNT, "5"],
+  ["a count of the wrong type", { n: 1 }, "5"],
 ])("the answer's count is stored as plain text: %s", async (_name, count, stored) => {
   serveInbox(count);
   await renderScreen("Inboxes", undefined, { store: { InboxCount: "5" } });

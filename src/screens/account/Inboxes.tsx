@@ -38,8 +38,11 @@ export function Inboxes({ navigation }: ScreenProps<"Inboxes">) {
   const [searchstatus, setSearchstatus] = useState<Filter>("unread");
 
   const onAnswer = (result: ApiResult) => {
+    // Only a text or a number is a count; the badge must never show "[object Object]".
     const count = field(result.data, "count_inbox");
-    if (count !== undefined && count !== null) saveKey("InboxCount", String(count), false);
+    if (typeof count === "string" || typeof count === "number") {
+      saveKey("InboxCount", String(count), false);
+    }
   };
 
   const paged = usePagedList({

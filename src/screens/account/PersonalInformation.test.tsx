@@ -58,6 +58,7 @@ test.each([
     ["Passport", "Passport No", "Expired", "Permit", "Permit No", "Start", "End", "Effective"],
     ["Ic Number"],
   ],
+  ['""', { ...foreign, country_id: "" }, ["Passport", "Permit No"], ["Ic Number"]],
 ])("country_id %s chooses the document rows", async (_id, data, shown, hidden) => {
   await open(data);
   for (const title of shown) expect(screen.getByText(title)).toBeTruthy();

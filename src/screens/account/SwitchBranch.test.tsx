@@ -84,3 +84,17 @@ test("offline: the stored list stays, with the toast and no request", async () =
   expect(fakeServer.requestsTo("profiles/branches/lists")).toHaveLength(0);
   expect(screen.queryByTestId("page-loading")).toBeNull();
 });
+
+test("a row without an id stores an empty branch, not a made-up one", async () => {
+  fakeServer.answer("profiles/branches/lists", {
+    status: "200",
+    data: { list: [{ branch_name: "Nameless" }] },
+  });
+  await renderScreen("SwitchBranch", undefined, { store: { Auth: AUTH, Branch: "2" } });
+  await settle();
+  fireEvent.press(screen.getByText("Nameless"));
+  pressAlertButton("Confirm");
+  await settle();
+  expect(raw("Branch")).toBe("");
+  expect(restarts).toHaveBeenCalledTimes(1);
+});

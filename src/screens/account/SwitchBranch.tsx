@@ -61,7 +61,7 @@ export function SwitchBranch({ navigation }: ScreenProps<"SwitchBranch">) {
       {
         text: t("Confirm"),
         onPress: async () => {
-          saveKey("Branch", String(branch_id), false);
+          saveKey("Branch", asText(branch_id), false);
           // The restart reads the branch back, so the write must have landed.
           await storageSettled();
           restartApp();
