@@ -353,15 +353,15 @@ def make_backgrounds():
     )
     blur = out_path("src/images/company/tovak/logo/backgroundblur.jpg")
     blobs = (
-        "fill rgba(237,28,36,0.16) circle 860,320 860,700 "
-        "fill rgba(222,90,95,0.14) circle 140,760 140,1120 "
-        "fill rgba(70,70,70,0.06) circle 760,1300 760,1640 "
-        "fill rgba(237,28,36,0.10) circle 260,1760 260,2060 "
-        "fill rgba(255,255,255,0.8) circle 520,1000 520,1260"
+        "fill rgba(237,28,36,0.55) circle 860,320 860,700 "
+        "fill rgba(222,90,95,0.45) circle 140,760 140,1120 "
+        "fill rgba(40,40,40,0.35) circle 760,1300 760,1640 "
+        "fill rgba(237,28,36,0.40) circle 260,1760 260,2060 "
+        "fill rgba(255,255,255,0.10) circle 520,1000 520,1260"
     )
     run(
         [
-            "(", "-size", "1080x1920", "gradient:#fff6f6-#fbeeee", ")",
+            "(", "-size", "1080x1920", "gradient:#a3161c-#4a1012", ")",
             "(", "-size", "1080x1920", "xc:none", "-draw", blobs, "-blur", "0x90", ")",
             "-compose", "Over", "-composite",
             "-strip", "-interlace", "Plane", "-sampling-factor", "4:2:0", "-quality", "78", blur,
