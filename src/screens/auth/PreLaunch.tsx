@@ -64,14 +64,15 @@ export function PreLaunch({ navigation }: ScreenProps<"PreLaunch">) {
 type SlideProps = { slide: JsonRecord; index: number; last: boolean; navigation: Navigation };
 
 function Slide({ slide, index, last, navigation }: SlideProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const file = asText(slide.file);
   const title = asText(slide.title);
   const content = asText(slide.content);
   return (
     <ImageBackground
       source={file !== "" ? { uri: file } : setting.logo.background}
-      style={styles.slide}
+      // The slider's pages do not stretch on every platform: each slide takes the window's size.
+      style={[styles.slide, { width, height }]}
       resizeMode="cover"
     >
       <View testID={`slide-${index}`} style={styles.panel}>
@@ -110,7 +111,7 @@ function Slide({ slide, index, last, navigation }: SlideProps) {
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: setting.colour1 },
   screen: { flex: 1, backgroundColor: setting.colour1 },
-  slide: { flex: 1, justifyContent: "flex-end" },
+  slide: { justifyContent: "flex-end" },
   panel: { backgroundColor: setting.colour1, paddingBottom: 70 },
   panelPicture: { position: "absolute", top: 0, left: 0, height: "100%" },
   texts: { alignItems: "center", paddingHorizontal: 30, paddingTop: 30 },
