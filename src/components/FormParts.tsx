@@ -125,7 +125,12 @@ export function SubmitButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.submit} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.submit}
+      onPress={onPress}
+    >
       {submitting ? (
         <ActivityIndicator testID="submit-spinner" size="small" color="#fff" />
       ) : (

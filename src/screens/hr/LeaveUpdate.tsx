@@ -1,19 +1,9 @@
 import { useState } from "react";
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from "react-native";
+import { Dimensions, Image, Pressable, StyleSheet, View } from "react-native";
 import { FontAwesome5 } from "@expo/vector-icons";
 
 import { AppText } from "@/components/AppText";
+import { FormChoice, FormInput, FormScreen, SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
 import { PhotoUpload, type PhotoAnswer } from "@/components/PhotoUpload";
 import { useSubmitForm } from "@/components/useSubmitForm";
@@ -110,95 +100,85 @@ export function LeaveUpdate({ navigation, route }: ScreenProps<"LeaveUpdate">) {
 
   return (
     <View style={styles.screen}>
-      <PageHeader navigation={navigation} main="back" title={t("Apply Leave")} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
+      <FormScreen
+        header={<PageHeader navigation={navigation} main="back" title={t("Apply Leave")} />}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <AppText style={styles.label}>{t("Type")}</AppText>
-            <Choices options={TYPES} selected={leave_type} onSelect={_selectType} />
+        <FormChoice
+          label={t("Type")}
+          choices={TYPES.map((c) => ({ value: c.value, label: t(c.label) }))}
+          value={leave_type}
+          onChange={_selectType}
+          editable
+        />
+        <FormChoice
+          label={t("Mode")}
+          choices={MODES.map((c) => ({ value: c.value, label: t(c.label) }))}
+          value={leave_fullhalf}
+          onChange={_selectFullHalf}
+          editable
+        />
 
-            <AppText style={styles.label}>{t("Mode")}</AppText>
-            <Choices options={MODES} selected={leave_fullhalf} onSelect={_selectFullHalf} />
-
-            <AppText style={styles.label}>{t("Date From")}</AppText>
+        <AppText style={styles.label}>{t("Date From")}</AppText>
+        <DateBox
+          label="Date From"
+          value={leave_from}
+          placeholder={t("Date From")}
+          onPress={() => _openDate("leave_from")}
+        />
+        {leave_fullhalf === "full" && (
+          <>
+            <AppText style={styles.label}>{t("Date To")}</AppText>
             <DateBox
-              label="Date From"
-              value={leave_from}
-              placeholder={t("Date From")}
-              onPress={() => _openDate("leave_from")}
+              label="Date To"
+              value={leave_to}
+              placeholder={t("Date To")}
+              onPress={() => _openDate("leave_to")}
             />
-            {leave_fullhalf === "full" && (
-              <>
-                <AppText style={styles.label}>{t("Date To")}</AppText>
-                <DateBox
-                  label="Date To"
-                  value={leave_to}
-                  placeholder={t("Date To")}
-                  onPress={() => _openDate("leave_to")}
+          </>
+        )}
+
+        <FormInput
+          label={t("Reason")}
+          value={leave_reason}
+          onChangeText={setLeaveReason}
+          editable
+        />
+
+        <AppText style={styles.label}>{t("Gallery")}</AppText>
+        <View style={styles.tiles}>
+          {photos.map((photo, index) => (
+            <View key={String(index)} style={styles.tile}>
+              <Image source={{ uri: photo.file }} style={styles.picture} resizeMode="cover" />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Remove"
+                hitSlop={6}
+                style={styles.remove}
+                onPress={() => _removePhoto(index)}
+              >
+                <FontAwesome5 name="times" size={10} color="#fff" solid />
+              </Pressable>
+            </View>
+          ))}
+          {photos.length === 0 && (
+            <PhotoUpload width={1000} height={1000} onPhotoSelect={_uploadPhoto}>
+              <View style={styles.tile}>
+                <Image
+                  source={require("@/images/gallery/plus-image.jpg")}
+                  style={styles.picture}
+                  resizeMode="cover"
                 />
-              </>
-            )}
+              </View>
+            </PhotoUpload>
+          )}
+        </View>
+        <View style={styles.countRow}>
+          <AppText style={styles.countText}>{t("Photo")}</AppText>
+          <AppText style={styles.countText}>{t("Total") + " : " + photos.length}</AppText>
+        </View>
 
-            <AppText style={styles.label}>{t("Reason")}</AppText>
-            <TextInput
-              style={styles.input}
-              value={leave_reason}
-              placeholder={t("Reason")}
-              placeholderTextColor="#999"
-              onChangeText={setLeaveReason}
-            />
-
-            <AppText style={styles.label}>{t("Gallery")}</AppText>
-            <View style={styles.tiles}>
-              {photos.map((photo, index) => (
-                <View key={String(index)} style={styles.tile}>
-                  <Image source={{ uri: photo.file }} style={styles.picture} resizeMode="cover" />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Remove"
-                    hitSlop={6}
-                    style={styles.remove}
-                    onPress={() => _removePhoto(index)}
-                  >
-                    <FontAwesome5 name="times" size={10} color="#fff" solid />
-                  </Pressable>
-                </View>
-              ))}
-              {photos.length === 0 && (
-                <PhotoUpload width={1000} height={1000} onPhotoSelect={_uploadPhoto}>
-                  <View style={styles.tile}>
-                    <Image
-                      source={require("@/images/gallery/plus-image.jpg")}
-                      style={styles.picture}
-                      resizeMode="cover"
-                    />
-                  </View>
-                </PhotoUpload>
-              )}
-            </View>
-            <View style={styles.countRow}>
-              <AppText style={styles.countText}>{t("Photo")}</AppText>
-              <AppText style={styles.countText}>{t("Total") + " : " + photos.length}</AppText>
-            </View>
-
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
-              style={styles.submit}
-              onPress={() => void _submit()}
-            >
-              {submitting ? (
-                <ActivityIndicator size="small" color="#fff" />
-              ) : (
-                <AppText style={styles.submitText}>{t("Submit")}</AppText>
-              )}
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <SubmitButton label={t("Submit")} submitting={submitting} onPress={() => void _submit()} />
+      </FormScreen>
       <DatePickerField
         open={is_date_from}
         minimumDate={minimumDate}
@@ -211,35 +191,6 @@ export function LeaveUpdate({ navigation, route }: ScreenProps<"LeaveUpdate">) {
         onConfirm={(date) => _confirmDate("leave_to", date)}
         onCancel={() => _cancelDate("leave_to")}
       />
-    </View>
-  );
-}
-
-type ChoicesProps = {
-  options: { value: string; label: string }[];
-  selected: string;
-  onSelect: (value: string) => void;
-};
-
-function Choices({ options, selected, onSelect }: ChoicesProps) {
-  return (
-    <View style={styles.choices}>
-      {options.map((option) => {
-        const on = option.value === selected;
-        return (
-          <Pressable
-            key={option.value}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            style={[styles.choice, on ? styles.choiceOn : null]}
-            onPress={() => onSelect(option.value)}
-          >
-            <AppText style={on ? styles.choiceTextOn : styles.choiceText}>
-              {t(option.label)}
-            </AppText>
-          </Pressable>
-        );
-      })}
     </View>
   );
 }
@@ -264,23 +215,7 @@ function DateBox({ label, value, placeholder, onPress }: DateBoxProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: setting.colour5 },
-  content: { padding: 15, paddingBottom: 40 },
-  card: { backgroundColor: "#fff", borderRadius: 8, padding: 15, elevation: 2 },
   label: { fontWeight: "bold", color: setting.colour4, marginTop: 12, marginBottom: 6 },
-  choices: { flexDirection: "row", flexWrap: "wrap" },
-  choice: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginRight: 8,
-    marginBottom: 4,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: "#ddd",
-    backgroundColor: "#fff",
-  },
-  choiceOn: { backgroundColor: setting.colour1, borderColor: setting.colour1 },
-  choiceText: { color: setting.colour4 },
-  choiceTextOn: { color: "#fff", fontWeight: "bold" },
   input: {
     width: "100%",
     minHeight: 42,
@@ -310,12 +245,4 @@ const styles = StyleSheet.create({
   },
   countRow: { flexDirection: "row", justifyContent: "space-between", marginTop: 6 },
   countText: { color: setting.colour4 },
-  submit: {
-    backgroundColor: setting.colour1,
-    marginTop: 20,
-    paddingVertical: 12,
-    borderRadius: 4,
-    alignItems: "center",
-  },
-  submitText: { color: "#fff", fontWeight: "bold" },
 });
