@@ -1,6 +1,19 @@
-import Toast from "react-native-toast-message";
+import Toast, { BaseToast, type ToastConfig } from "react-native-toast-message";
 
-// Toasts are drawn by one host at the root of the app (ToastHost).
+// Toasts are drawn by one host at the root of the app (ToastHost). Server messages can be long:
+// they wrap over a few lines instead of being cut after one.
+
+const config: ToastConfig = {
+  info: (props) => (
+    <BaseToast
+      {...props}
+      style={{ borderLeftColor: "#ed1c24", height: undefined, minHeight: 60, paddingVertical: 8 }}
+      text1Style={{ fontFamily: "Quicksand-Regular", fontSize: 14, fontWeight: "normal" }}
+      text1NumberOfLines={4}
+    />
+  ),
+};
+
 export function showToast(text: unknown): void {
   const message =
     typeof text === "string" ? text : text === null || text === undefined ? "" : String(text);
@@ -8,5 +21,5 @@ export function showToast(text: unknown): void {
 }
 
 export function ToastHost() {
-  return <Toast />;
+  return <Toast config={config} />;
 }
