@@ -8,6 +8,8 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from "react-native";
 
 import { AppText } from "@/components/AppText";
@@ -119,16 +121,22 @@ export function SubmitButton({
   label,
   submitting,
   onPress,
+  style,
+  testID,
 }: {
   label: string;
   submitting: boolean;
   onPress: () => void;
+  /** The screen's own look for the button (the sign-in screens' round one, say). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={styles.submit}
+      style={style ?? styles.submit}
       onPress={onPress}
     >
       {submitting ? (

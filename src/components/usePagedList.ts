@@ -4,11 +4,9 @@ import { requestData, type ApiResult } from "@/core/api";
 import type { FormFields } from "@/core/form";
 import { asRecords, field, type JsonRecord } from "@/core/read";
 import { getKey, saveKey } from "@/core/storage";
-import { t } from "@/core/translator";
-import { isConnected } from "@/platform/network";
-import { showToast } from "@/platform/toast";
 
 import { useMountEffect } from "./hooks";
+import { useOnlineLoad } from "./useOnlineLoad";
 
 // The paged-list convention: the stored page 1 first, then the server page by page. `list` and
 // `current` live in refs so that a handler always sees the latest, whatever has been drawn.
@@ -39,13 +37,12 @@ export function usePagedList(options: PagedListOptions) {
 
   const listRef = useRef<JsonRecord[]>([]);
   const currentRef = useRef(1);
-  const loadingRef = useRef(false);
   const searchRef = useRef("");
   const mountedRef = useRef(true);
   const requestedRef = useRef(false);
 
   const [list, setRows] = useState<JsonRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { loading, loadingRef, load } = useOnlineLoad();
   const [search, setSearchState] = useState("");
   const [firstDone, setFirstDone] = useState(false);
 
@@ -68,37 +65,30 @@ export function usePagedList(options: PagedListOptions) {
       search: searchRef.current,
       ...(extraFields === undefined ? {} : resolve(extraFields)),
     };
-    loadingRef.current = true;
     requestedRef.current = true;
-    setLoading(true);
-    try {
-      if (!(await isConnected())) {
-        loadingRef.current = false;
-        if (mountedRef.current) setLoading(false);
-        showToast(t("No Internet Access"));
-        return;
-      }
-      const result = await requestData("POST", path, fields);
-      if (result.status === "1") {
-        const rows = asRecords(field(result.data, "list"));
-        if (page === 1) listRef.current = rows;
-        else if (rows.length > 0) listRef.current = listRef.current.concat(rows);
-        currentRef.current = page + 1;
-      } else if (result.status !== "5" && page === 1) {
-        // A refusal empties page 1; a failure ("5") keeps the rows and the offline copy.
-        listRef.current = [];
-      }
-      if (page === 1 && result.status !== "5") saveKey(key, listRef.current);
-      optionsRef.current.onAnswer?.(result, page);
-    } finally {
-      loadingRef.current = false;
-      if (mountedRef.current) {
-        setRows(listRef.current);
-        setLoading(false);
-        setFirstDone(true);
-      }
-    }
-  }, []);
+    await load(
+      async () => {
+        const result = await requestData("POST", path, fields);
+        if (result.status === "1") {
+          const rows = asRecords(field(result.data, "list"));
+          if (page === 1) listRef.current = rows;
+          else if (rows.length > 0) listRef.current = listRef.current.concat(rows);
+          currentRef.current = page + 1;
+        } else if (result.status !== "5" && page === 1) {
+          // A refusal empties page 1; a failure ("5") keeps the rows and the offline copy.
+          listRef.current = [];
+        }
+        if (page === 1 && result.status !== "5") saveKey(key, listRef.current);
+        optionsRef.current.onAnswer?.(result, page);
+      },
+      () => {
+        if (mountedRef.current) {
+          setRows(listRef.current);
+          setFirstDone(true);
+        }
+      },
+    );
+  }, [load, loadingRef]);
 
   const _loadMore = useCallback(() => {
     void _requestList();

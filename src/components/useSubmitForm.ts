@@ -20,22 +20,26 @@ export function useSubmitForm() {
     };
   }, []);
 
+  /** Runs `work` unless a submission is already running. */
+  const run = useCallback(async (work: () => Promise<void>) => {
+    if (isSubmit.current) return;
+    isSubmit.current = true;
+    setSubmitting(true);
+    try {
+      await work();
+    } finally {
+      isSubmit.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  }, []);
+
   const submit = useCallback(
-    async (path: string, fields: FormFields, decide: (result: ApiResult) => void) => {
-      if (isSubmit.current) return;
-      isSubmit.current = true;
-      setSubmitting(true);
-      try {
-        decide(await requestData("POST", path, fields));
-      } finally {
-        isSubmit.current = false;
-        if (mounted.current) setSubmitting(false);
-      }
-    },
-    [],
+    (path: string, fields: FormFields, decide: (result: ApiResult) => void) =>
+      run(async () => decide(await requestData("POST", path, fields))),
+    [run],
   );
 
-  return { submitting, submit };
+  return { submitting, submit, run };
 }
 
 type Closing = { goBack: () => void };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 import { Camera, CameraView, useCameraPermissions, type BarcodeScanningResult } from "expo-camera";
 
+import { useDetectionReady } from "./barcodeDetection";
 import type { BarcodeCameraProps } from "./camera.types";
 
 export type { BarcodeCameraProps, ScannedCode } from "./camera.types";
@@ -25,6 +26,7 @@ export function useCameraAccess(): boolean {
 
 /** The back camera, looking for QR codes only. */
 export function BarcodeCamera({ onScanned, style }: BarcodeCameraProps) {
+  const ready = useDetectionReady();
   const last = useRef(0);
   // The camera may keep the first handler it was given; the latest one is read from a ref.
   const latest = useRef(onScanned);
@@ -42,7 +44,7 @@ export function BarcodeCamera({ onScanned, style }: BarcodeCameraProps) {
       style={style}
       facing="back"
       barcodeScannerSettings={{ barcodeTypes: ["qr"] }}
-      onBarcodeScanned={onBarcodeScanned}
+      onBarcodeScanned={ready ? onBarcodeScanned : undefined}
     />
   );
 }

@@ -1,16 +1,10 @@
-import { useRef, useState } from "react";
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from "react-native";
+import { useState } from "react";
+import { ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
+import { SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
-import { requestData } from "@/core/api";
+import { useSubmitForm } from "@/components/useSubmitForm";
 import { setting } from "@/core/setting";
 import { checkText } from "@/core/text";
 import { t } from "@/core/translator";
@@ -22,24 +16,13 @@ export function ChangePassword({ navigation }: ScreenProps<"ChangePassword">) {
   const [current, setCurrent] = useState("");
   const [password, setPassword] = useState("");
   const [confirm, setConfirm] = useState("");
-  const [busy, setBusy] = useState(false);
-  const isSubmit = useRef(false);
+  const { submitting, submit } = useSubmitForm();
 
-  const _submit = async () => {
-    if (isSubmit.current) return;
-    isSubmit.current = true;
-    setBusy(true);
-    const result = await requestData("POST", "profiles/updates/password", {
-      current,
-      password,
-      confirm,
+  const _submit = () =>
+    void submit("profiles/updates/password", { current, password, confirm }, (result) => {
+      if (result.status === "1") navigation.goBack();
+      showToast(checkText(result.message));
     });
-    if (result.status === "1") navigation.goBack();
-    showToast(checkText(result.message));
-    isSubmit.current = false;
-    // On "1" the screen is closing; its spinner stays until then.
-    if (result.status !== "1") setBusy(false);
-  };
 
   const fields = [
     { label: "Current Password", value: current, change: setCurrent },
@@ -66,18 +49,13 @@ export function ChangePassword({ navigation }: ScreenProps<"ChangePassword">) {
             />
           </View>
         ))}
-        <Pressable
+        <SubmitButton
           testID="submit"
-          accessibilityRole="button"
-          style={styles.button}
+          label={t("Submit")}
+          submitting={submitting}
           onPress={_submit}
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color="#fff" />
-          ) : (
-            <AppText style={styles.buttonText}>{t("Submit")}</AppText>
-          )}
-        </Pressable>
+          style={styles.button}
+        />
       </ScrollView>
     </View>
   );
@@ -104,5 +82,4 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  buttonText: { color: "#fff", fontWeight: "bold", fontSize: 16 },
 });

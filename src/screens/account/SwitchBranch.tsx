@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
@@ -6,6 +6,7 @@ import { EmptyList } from "@/components/EmptyList";
 import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
+import { useOnlineLoad } from "@/components/useOnlineLoad";
 import { requestData } from "@/core/api";
 import { asRecords, asText, field, type JsonRecord } from "@/core/read";
 import { restartApp } from "@/core/restart";
@@ -15,33 +16,21 @@ import { sameId } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showAlert } from "@/platform/dialog";
-import { isConnected } from "@/platform/network";
 import { showToast } from "@/platform/toast";
 
 /** Every later request carries the chosen branch; the session record stays as it is. */
 export function SwitchBranch({ navigation }: ScreenProps<"SwitchBranch">) {
-  const [loading, setLoading] = useState(false);
+  const { loading, load } = useOnlineLoad();
   const [current_branch, setCurrentBranch] = useState("");
   const [list, setList] = useState<JsonRecord[]>([]);
-  const loadingRef = useRef(false);
 
-  const _requestList = async () => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
-    if (!(await isConnected())) {
-      loadingRef.current = false;
-      setLoading(false);
-      showToast(t("No Internet Access"));
-      return;
-    }
-    const result = await requestData("POST", "profiles/branches/lists");
-    const rows = result.status === "1" ? asRecords(field(result.data, "list")) : [];
-    setList(rows);
-    saveKey("BranchList", rows);
-    loadingRef.current = false;
-    setLoading(false);
-  };
+  const _requestList = () =>
+    load(async () => {
+      const result = await requestData("POST", "profiles/branches/lists");
+      const rows = result.status === "1" ? asRecords(field(result.data, "list")) : [];
+      setList(rows);
+      saveKey("BranchList", rows);
+    });
 
   useMountEffect(() => {
     void (async () => {

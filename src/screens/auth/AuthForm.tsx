@@ -1,36 +1,12 @@
-import { useCallback, useRef, useState, type ReactNode } from "react";
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from "react-native";
+import { type ReactNode } from "react";
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from "react-native";
 import { FontAwesome5 } from "@expo/vector-icons";
 
 import { AppText } from "@/components/AppText";
+import { SubmitButton } from "@/components/FormParts";
 import { setting } from "@/core/setting";
 
 // The card, fields and button shared by the sign-in, registration and password screens.
-
-/** One request at a time: the guard is set before the first await, so a second tap is ignored. */
-export function useSubmitOnce() {
-  const isSubmit = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const run = useCallback(async (work: () => Promise<void>) => {
-    if (isSubmit.current) return;
-    isSubmit.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      isSubmit.current = false;
-      setBusy(false);
-    }
-  }, []);
-  return { busy, run };
-}
 
 type CardProps = { title?: string; subtitle?: string; children: ReactNode };
 
@@ -90,20 +66,7 @@ export function AuthButton({
   busy: boolean;
   onPress: () => void;
 }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.button}
-      onPress={onPress}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color="#fff" />
-      ) : (
-        <AppText style={styles.buttonText}>{label}</AppText>
-      )}
-    </Pressable>
-  );
+  return <SubmitButton label={label} submitting={busy} onPress={onPress} style={styles.button} />;
 }
 
 export const authStyles = StyleSheet.create({
@@ -147,5 +110,4 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  buttonText: { color: "#fff", fontWeight: "bold", fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { PageHeader } from "@/components/PageHeader";
+import { useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { setting } from "@/core/setting";
 import { checkText } from "@/core/text";
@@ -10,12 +11,12 @@ import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showToast } from "@/platform/toast";
 
-import { AuthButton, AuthCard, AuthField, authStyles, useSubmitOnce } from "./AuthForm";
+import { AuthButton, AuthCard, AuthField, authStyles } from "./AuthForm";
 
 export function ForgotPassword({ navigation }: ScreenProps<"ForgotPassword">) {
   const [staffIdno, setStaffIdno] = useState("");
   const [username, setUsername] = useState("");
-  const { busy, run } = useSubmitOnce();
+  const { submitting: busy, run } = useSubmitForm();
 
   const _submit = () =>
     run(async () => {

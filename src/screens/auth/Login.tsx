@@ -6,6 +6,7 @@ import { useMountEffect } from "@/components/hooks";
 import { changeLanguage } from "@/components/language";
 import { LanguageButtons } from "@/components/LanguageButtons";
 import { PageHeader } from "@/components/PageHeader";
+import { useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asRecord, asText } from "@/core/read";
 import { setting } from "@/core/setting";
@@ -15,13 +16,13 @@ import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showToast } from "@/platform/toast";
 
-import { AuthButton, AuthCard, AuthField, authStyles, useSubmitOnce } from "./AuthForm";
+import { AuthButton, AuthCard, AuthField, authStyles } from "./AuthForm";
 
 export function Login({ navigation }: ScreenProps<"Login">) {
   const [username, setUsername] = useState("");
   const [password, setPassword] = useState("");
   const [language, setLanguage] = useState("en");
-  const { busy, run } = useSubmitOnce();
+  const { submitting: busy, run } = useSubmitForm();
 
   useMountEffect(() => {
     let alive = true;

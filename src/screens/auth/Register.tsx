@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView } from "react-nati
 import { useMountEffect } from "@/components/hooks";
 import { Notification } from "@/components/Notification";
 import { PageHeader } from "@/components/PageHeader";
+import { useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asText } from "@/core/read";
 import { getKey } from "@/core/storage";
@@ -12,7 +13,7 @@ import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showToast } from "@/platform/toast";
 
-import { AuthButton, AuthCard, AuthField, authStyles, useSubmitOnce } from "./AuthForm";
+import { AuthButton, AuthCard, AuthField, authStyles } from "./AuthForm";
 
 export function Register({ navigation }: ScreenProps<"Register">) {
   const [username, setUsername] = useState("");
@@ -20,7 +21,7 @@ export function Register({ navigation }: ScreenProps<"Register">) {
   const [mobile, setMobile] = useState("");
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
-  const { busy, run } = useSubmitOnce();
+  const { submitting: busy, run } = useSubmitForm();
 
   // Foreground messages are shown also when start-up could not install the handler.
   useMountEffect(() => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
@@ -6,6 +6,7 @@ import { useMountEffect } from "@/components/hooks";
 import { sendPunch, storedPosition } from "@/components/Location";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
+import { useSubmitForm } from "@/components/useSubmitForm";
 import { asRecords, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { checkText } from "@/core/text";
@@ -28,10 +29,9 @@ export function hubServices(lists: unknown): { services: JsonRecord[]; is_punch:
 /** The HR hub: the stored position, the server's HR tiles and, when offered, the Punch button. */
 export function Hr({ navigation, route }: ScreenProps<"Hr">) {
   const [{ services, is_punch }] = useState(() => hubServices(route.params?.lists));
-  const [loading, setLoading] = useState(false);
+  const { submitting: loading, run } = useSubmitForm();
   const [latitude, setLatitude] = useState("");
   const [longitude, setLongitude] = useState("");
-  const punching = useRef(false);
 
   useMountEffect(() => {
     let live = true;
@@ -45,19 +45,12 @@ export function Hr({ navigation, route }: ScreenProps<"Hr">) {
     };
   });
 
-  const _punch = async () => {
-    if (punching.current) return;
-    punching.current = true;
-    setLoading(true);
-    try {
+  const _punch = () =>
+    run(async () => {
       // The position is read again: the strip shows the one of the opening.
       const result = await sendPunch("button", "");
       showToast(checkText(result.message));
-    } finally {
-      punching.current = false;
-      setLoading(false);
-    }
-  };
+    });
 
   const _buttonCheckInOut = () => {
     showAlert(t("Confirm Punch"), t("Are your sure you want to punch card"), [

@@ -9,14 +9,13 @@ import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { SearchBox } from "@/components/SearchBox";
 import { holidayColour } from "@/components/statusColours";
+import { useOnlineLoad } from "@/components/useOnlineLoad";
 import { requestData } from "@/core/api";
 import { asRecords, field, isRecord, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { getKey, saveKey } from "@/core/storage";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { isConnected } from "@/platform/network";
-import { showToast } from "@/platform/toast";
 
 /** Rows and the year they were asked for; null when the year is not known. */
 type Rows = { year: number | null; list: JsonRecord[] };
@@ -33,10 +32,9 @@ function readStored(value: unknown): Rows {
 /** The company's public holidays of one calendar year. */
 export function Holiday({ navigation }: ScreenProps<"Holiday">) {
   const [rows, setRows] = useState<Rows>({ year: null, list: [] });
-  const [loading, setLoading] = useState(false);
+  const { loading, loadingRef, load } = useOnlineLoad();
   const [search, setSearchState] = useState("");
   const [searchyear, setSearchyearState] = useState(() => new Date().getFullYear());
-  const loadingRef = useRef(false);
   const searchRef = useRef("");
   const yearRef = useRef(searchyear);
 
@@ -45,16 +43,9 @@ export function Holiday({ navigation }: ScreenProps<"Holiday">) {
     setSearchState(text);
   };
 
-  const _requestList = async () => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
-    const year = yearRef.current;
-    try {
-      if (!(await isConnected())) {
-        showToast(t("No Internet Access"));
-        return;
-      }
+  const _requestList = () =>
+    load(async () => {
+      const year = yearRef.current;
       const result = await requestData("POST", "hr/holidays/lists", {
         search: searchRef.current,
         searchyear: year,
@@ -64,11 +55,7 @@ export function Holiday({ navigation }: ScreenProps<"Holiday">) {
         setRows(next);
         saveKey("Holiday", next);
       }
-    } finally {
-      loadingRef.current = false;
-      setLoading(false);
-    }
-  };
+    });
 
   const _filterYear = (step: number) => {
     const year = yearRef.current + step;

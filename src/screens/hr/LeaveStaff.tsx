@@ -8,6 +8,7 @@ import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { calendarHolidayColour, leaveColour } from "@/components/statusColours";
+import { useOnlineLoad } from "@/components/useOnlineLoad";
 import { requestData } from "@/core/api";
 import { asRecords, field, isRecord, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
@@ -15,8 +16,6 @@ import { getKey, saveKey } from "@/core/storage";
 import { dateOnly, pad } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { isConnected } from "@/platform/network";
-import { showToast } from "@/platform/toast";
 
 type Marks = Record<string, object>;
 
@@ -47,22 +46,14 @@ export function LeaveStaff({ navigation }: ScreenProps<"LeaveStaff">) {
   });
   const monthRef = useRef(range.month);
   const dayRef = useRef("");
-  const loadingRef = useRef(false);
-  const [loading, setLoading] = useState(false);
+  const { loading, loadingRef, load } = useOnlineLoad();
   const [list, setList] = useState<JsonRecord[]>([]);
   const [marked, setMarked] = useState<Marks>({});
 
-  const _requestList = async () => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
-    const searchyearmonth = monthRef.current;
-    const searchday = dayRef.current;
-    try {
-      if (!(await isConnected())) {
-        showToast(t("No Internet Access"));
-        return;
-      }
+  const _requestList = () =>
+    load(async () => {
+      const searchyearmonth = monthRef.current;
+      const searchday = dayRef.current;
       const result = await requestData("POST", "hr/leaves/staff-lists", {
         searchyearmonth,
         searchday,
@@ -78,11 +69,7 @@ export function LeaveStaff({ navigation }: ScreenProps<"LeaveStaff">) {
       }
       setList(shown);
       saveKey("LeaveCalendar@" + searchyearmonth, shown);
-    } finally {
-      loadingRef.current = false;
-      setLoading(false);
-    }
-  };
+    });
 
   const _filterDay = (date: DateData) => {
     // A day of a neighbouring month also moves the calendar there; the day's own month goes

@@ -1,13 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { Camera, CameraView, useCameraPermissions, type BarcodeScanningResult } from "expo-camera";
+import { useEffect, useState } from "react";
 import {
   BarcodeDetector as ZXingBarcodeDetector,
   prepareZXingModule,
 } from "barcode-detector/ponyfill";
-
-import type { BarcodeCameraProps } from "./camera.types";
-
-export type { BarcodeCameraProps, ScannedCode } from "./camera.types";
 
 // In a browser expo-camera reads codes with the page's BarcodeDetector, and when there is none
 // it loads the `barcode-detector` polyfill, whose decoder (zxing wasm) would be fetched from a
@@ -16,8 +11,6 @@ export type { BarcodeCameraProps, ScannedCode } from "./camera.types";
 // file and installed as the page's BarcodeDetector before the camera starts scanning.
 
 const WASM_URL = (process.env.EXPO_BASE_URL ?? "") + "/zxing/zxing_reader.wasm";
-const SCAN_GAP_MS = 200;
-
 type DetectorClass = { getSupportedFormats(): Promise<string[]> };
 
 let detection: Promise<void> | undefined;
@@ -52,24 +45,9 @@ export function prepareBarcodeDetection(): Promise<void> {
   return detection;
 }
 
-export async function checkCameraPermission(): Promise<boolean> {
-  try {
-    if ((await Camera.getCameraPermissionsAsync()).granted) return true;
-    return (await Camera.requestCameraPermissionsAsync()).granted;
-  } catch {
-    return false;
-  }
-}
-
-export function useCameraAccess(): boolean {
-  const [permission] = useCameraPermissions({ request: true });
-  return permission?.granted === true;
-}
-
-export function BarcodeCamera({ onScanned, style }: BarcodeCameraProps) {
+/** True once the page can read QR codes. */
+export function useDetectionReady(): boolean {
   const [ready, setReady] = useState(false);
-  const last = useRef(0);
-
   useEffect(() => {
     let live = true;
     void prepareBarcodeDetection().then(() => {
@@ -79,25 +57,5 @@ export function BarcodeCamera({ onScanned, style }: BarcodeCameraProps) {
       live = false;
     };
   }, []);
-
-  // The web camera keeps the first handler it was given, so the latest one is read from a ref.
-  const latest = useRef(onScanned);
-  useEffect(() => {
-    latest.current = onScanned;
-  });
-  const onBarcodeScanned = useCallback((result: BarcodeScanningResult) => {
-    const now = Date.now();
-    if (now - last.current < SCAN_GAP_MS) return;
-    last.current = now;
-    if (typeof result.data === "string") latest.current({ displayValue: result.data });
-  }, []);
-
-  return (
-    <CameraView
-      style={style}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes: ["qr"] }}
-      onBarcodeScanned={ready ? onBarcodeScanned : undefined}
-    />
-  );
+  return ready;
 }
