@@ -8,7 +8,8 @@ const { chromium } = require("playwright-core");
 const { startDemoServer } = require("../devserver/server");
 const { root } = require("../scripts/lib");
 
-const PORT = 8090; // the web build's default server address
+// The web build's server address; another port needs a web build made with that address.
+const PORT = Number(process.env.E2E_PORT) || 8090;
 const artifacts = path.join(root, "e2e", "artifacts");
 const resultsDir = path.join(root, "test-results");
 

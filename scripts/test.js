@@ -59,7 +59,10 @@ async function main() {
     failed += 1;
   }
 
-  const webCode = await step("export web", exportWeb);
+  const e2ePort = process.env.E2E_PORT;
+  const webCode = await step("export web", () =>
+    exportWeb(e2ePort ? { APP_SERVER_URL: `http://localhost:${e2ePort}` } : {}),
+  );
   await step("export android and ios", () =>
     run(
       "npx",
