@@ -474,6 +474,7 @@ def make_rewards():
     medal("src/images/merit/golden.png", "#ffd24a", "#e0a100", "#fff4c2")
     medal("src/images/merit/silver.png", "#cfd3d6", "#9aa0a6", "#f4f6f7")
     icon("src/images/star/full.png", 64, [(g_star("#ffc61a", edge="#f2b300"), "over")])
+    icon("src/images/star/grey.png", 64, [(g_star("#d0d0d0", edge="#bdbdbd"), "over")])
     for name, colour, dark, light in (
         ("beginner", "#5cb85c", "#3d8b3d", "#b9e3b9"),
         ("bronze", "#cd7f32", "#96591f", "#eabf93"),

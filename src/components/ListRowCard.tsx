@@ -15,6 +15,10 @@ type Props = {
   dot?: string;
   /** The picture at the right: the forward arrow unless told otherwise; null for none. */
   icon?: ImageSourcePropType | null;
+  /** A picture address drawn as a circle at the left; nothing is drawn for "". */
+  picture?: string;
+  /** A column at the right in place of the icon (a date over a status pill). */
+  aside?: ReactNode;
   /** A row without a press only informs: no ripple, nothing happens. */
   onPress?: () => void;
 };
@@ -26,10 +30,15 @@ export function ListRowCard({
   bold = true,
   dot,
   icon = setting.component.next,
+  picture,
+  aside,
   onPress,
 }: Props) {
   const body = (
     <>
+      {picture === undefined || picture === "" ? null : (
+        <Image testID="row-picture" source={{ uri: picture }} style={styles.leftPicture} />
+      )}
       {dot === undefined ? null : (
         <View style={styles.dot}>
           <StatusDot colour={dot} />
@@ -43,7 +52,9 @@ export function ListRowCard({
           </AppText>
         ))}
       </View>
-      {icon === null ? null : (
+      {aside !== undefined ? (
+        <View style={styles.aside}>{aside}</View>
+      ) : icon === null ? null : (
         <Image
           source={icon}
           style={icon === setting.component.next ? styles.next : styles.picture}
@@ -90,6 +101,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   dot: { marginRight: 12 },
+  leftPicture: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    marginRight: 12,
+    backgroundColor: "#eee",
+  },
+  aside: { alignItems: "flex-end", gap: 6 },
   texts: { flex: 1, paddingRight: 10 },
   bold: { fontWeight: "bold", fontSize: 15, color: setting.colour4 },
   plain: { fontWeight: "normal", fontSize: 15, color: setting.colour4 },

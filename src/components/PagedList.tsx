@@ -20,8 +20,12 @@ type Props = {
   header: ReactNode;
   /** `_loadItem`: draws one row. */
   renderItem: (item: JsonRecord, index: number) => ReactElement | null;
-  /** Drawn between the search box and the list (filters). */
+  /** Drawn between the search box and the list. */
   children?: ReactNode;
+  /** Drawn above the search box (filter buttons). */
+  aboveSearch?: ReactNode;
+  /** Drawn at the right of the search box, which then leaves it room. */
+  searchAccessory?: ReactNode;
   numColumns?: number;
   /** The magnifier picture at the left of the field, or the glyph at its right. */
   searchIcon?: "left" | "right";
@@ -35,6 +39,8 @@ export function PagedList({
   header,
   renderItem,
   children,
+  aboveSearch,
+  searchAccessory,
   numColumns = 1,
   searchIcon = "left",
   extraData,
@@ -54,7 +60,21 @@ export function PagedList({
     <View style={styles.screen}>
       {header}
       <View style={styles.body}>
-        <SearchBox value={search} onChangeText={setSearch} onSearch={_search} icon={searchIcon} />
+        {aboveSearch}
+        {searchAccessory === undefined ? (
+          <SearchBox value={search} onChangeText={setSearch} onSearch={_search} icon={searchIcon} />
+        ) : (
+          <View style={styles.searchRow}>
+            <SearchBox
+              value={search}
+              onChangeText={setSearch}
+              onSearch={_search}
+              icon={searchIcon}
+              style={styles.searchBeside}
+            />
+            <View style={styles.accessory}>{searchAccessory}</View>
+          </View>
+        )}
         {children}
         <View style={styles.page}>
           {list.length > 0 ? (
@@ -89,5 +109,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: setting.colour5 },
   body: { flex: 1 },
   page: { flex: 1 },
+  searchRow: { flexDirection: "row", alignItems: "center" },
+  // The box keeps the window's width less 80: 15 at its left, 65 for the accessory.
+  searchBeside: { flex: 1, marginRight: 0 },
+  accessory: { width: 65, marginTop: 9, alignItems: "center", justifyContent: "center" },
   content: { paddingBottom: 20 },
 });

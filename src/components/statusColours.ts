@@ -42,3 +42,9 @@ export function healthColour(temperature: unknown): string {
   if (value > 37.5) return DOT_AMBER;
   return DOT_GREEN;
 }
+
+// Fills of the status pills: waiting, a second approver's wait, done, refused or ended.
+export const BADGE_WAITING = "#687CC1";
+export const BADGE_SECOND_WAIT = "#fad73e";
+export const BADGE_DONE = "#4db948";
+export const BADGE_REFUSED = "#FF0000";

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 
 import { requestData } from "@/core/api";
 import type { FormFields } from "@/core/form";
@@ -12,10 +12,13 @@ import { useMountEffect } from "./hooks";
 
 export type CachedDetailsOptions = {
   keyWord: string;
+  /** The record's id in the stored key, and the request's `id` unless `request` is given. */
   id: unknown;
   path: string;
   /** Fixed fields sent after `id`. */
   fields?: FormFields;
+  /** The whole ordered request, where it is not `id` then `fields`. */
+  request?: FormFields;
   /** A wait before the request (the inbox message waits 500 ms). */
   waitMs?: number;
   /** A create form loads nothing. */
@@ -27,38 +30,48 @@ export function useCachedDetails({
   id,
   path,
   fields,
+  request,
   waitMs = 0,
   enabled = true,
 }: CachedDetailsOptions) {
   const [record, setRecord] = useState<JsonRecord | null>(null);
   const [loading, setLoading] = useState(enabled);
-  const first = useRef({ keyWord, id: asText(id), path, fields, waitMs, enabled });
+  const first = useRef({ keyWord, id: asText(id), path, fields, request, waitMs });
+  const mounted = useRef(true);
+  // Only the latest load's answer is drawn, should a reload overtake the first one.
+  const lastLoad = useRef(0);
+
+  const _call = useCallback(async (wait: number) => {
+    const { keyWord, id, path, fields, request } = first.current;
+    const load = ++lastLoad.current;
+    const key = keyWord + "@" + id;
+    const latest = () => mounted.current && load === lastLoad.current;
+    const copy = await getKey<unknown>(key, null);
+    if (latest() && isRecord(copy)) {
+      setRecord(copy);
+      setLoading(false);
+    }
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    const result = await requestData("POST", path, request ?? { id, ...fields });
+    const answer = field(result.data, "list");
+    // Stored even after the screen closed: the next opening shows it first.
+    if (result.status === "1" && isRecord(answer)) {
+      saveKey(key, answer);
+      if (latest()) setRecord(answer);
+    }
+    if (mounted.current) setLoading(false);
+  }, []);
 
   useMountEffect(() => {
-    const { keyWord, id, path, fields, waitMs, enabled } = first.current;
-    if (!enabled) return;
-    let mounted = true;
-    const key = keyWord + "@" + id;
-    void (async () => {
-      const copy = await getKey<unknown>(key, null);
-      if (mounted && isRecord(copy)) {
-        setRecord(copy);
-        setLoading(false);
-      }
-      if (waitMs > 0) await new Promise((resolve) => setTimeout(resolve, waitMs));
-      const result = await requestData("POST", path, { id, ...fields });
-      const answer = field(result.data, "list");
-      // Stored even after the screen closed: the next opening shows it first.
-      if (result.status === "1" && isRecord(answer)) {
-        saveKey(key, answer);
-        if (mounted) setRecord(answer);
-      }
-      if (mounted) setLoading(false);
-    })();
+    mounted.current = true;
+    if (enabled) void _call(first.current.waitMs);
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
   });
 
-  return { record, loading };
+  /** Loads again, the stored copy first, without the overlay. */
+  const reload = useCallback(() => _call(0), [_call]);
+
+  return { record, loading, reload };
 }

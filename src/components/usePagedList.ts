@@ -19,6 +19,8 @@ export type PagedListOptions = {
   storageKey: Lazy<string>;
   /** Further request fields, sent after `current` and `search`; read when a request starts. */
   extraFields?: Lazy<FormFields>;
+  /** The whole ordered request, for lists that put fields between `current` and `search`. */
+  fields?: (current: number, search: string) => FormFields;
   /** Sees every online answer, after page 1 has been stored. */
   onAnswer?: (result: ApiResult, pageSent: number) => void;
 };
@@ -57,14 +59,17 @@ export function usePagedList(options: PagedListOptions) {
 
   const _requestList = useCallback(async () => {
     if (loadingRef.current) return;
-    const { path, storageKey, extraFields } = optionsRef.current;
+    const { path, storageKey, extraFields, fields: ordered } = optionsRef.current;
     const page = currentRef.current;
     const key = resolve(storageKey);
-    const fields: FormFields = {
-      current: page,
-      search: searchRef.current,
-      ...(extraFields === undefined ? {} : resolve(extraFields)),
-    };
+    const fields: FormFields =
+      ordered !== undefined
+        ? ordered(page, searchRef.current)
+        : {
+            current: page,
+            search: searchRef.current,
+            ...(extraFields === undefined ? {} : resolve(extraFields)),
+          };
     requestedRef.current = true;
     await load(
       async () => {

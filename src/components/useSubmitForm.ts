@@ -56,3 +56,9 @@ export function answerCreateForm(result: ApiResult, navigation: Closing, refresh
     showToast(asText(result.message));
   }
 }
+
+/** A write that tests "1" alone and shows the server's `message` whatever the answer. */
+export function answerWrite(result: ApiResult, accepted: () => void): void {
+  if (result.status === "1") accepted();
+  showToast(asText(result.message));
+}

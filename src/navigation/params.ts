@@ -8,6 +8,9 @@ export type Callback<A extends unknown[] = []> = ((...args: A) => void) | undefi
 
 export type UpdateParams = { refresh?: Callback; type?: string; id?: string };
 
+/** A training's or association event's details (`id`) and the staff member's application. */
+export type ItemViewParams = { refresh?: Callback; id?: string; view_id?: string };
+
 export type RecognitionParams = {
   Star: { star?: string };
   Achievement: { achievement?: string };
@@ -127,13 +130,13 @@ export type AppParamList = {
   FormResignationUpdate: UpdateParams;
   // trainings, associations, recruitment and visitors
   Training: undefined;
-  TrainingDetails: { id?: string; refresh?: Callback };
-  TrainingView: { id?: string; view_id?: string };
+  TrainingDetails: ItemViewParams;
+  TrainingView: ItemViewParams;
   TrainingGallery: undefined;
   Association: undefined;
   AssociationList: { category_id?: string; title?: string };
-  AssociationDetails: { id?: string; refresh?: Callback };
-  AssociationView: { id?: string; view_id?: string };
+  AssociationDetails: ItemViewParams;
+  AssociationView: ItemViewParams;
   AssociationGallery: undefined;
   Recruitment: undefined;
   RecruitmentDetails: { id?: string; status?: string; resume?: string; refresh?: Callback };
