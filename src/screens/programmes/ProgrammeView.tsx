@@ -1,0 +1,177 @@
+import { useState } from "react";
+import { Image, ScrollView, StyleSheet, TextInput, View } from "react-native";
+
+import { AppText } from "@/components/AppText";
+import { SubmitButton } from "@/components/FormParts";
+import { HtmlContent } from "@/components/HtmlContent";
+import { PageHeader, type HeaderNavigation } from "@/components/PageHeader";
+import { PageLoading } from "@/components/PageLoading";
+import { Star } from "@/components/Star";
+import { useCachedDetails } from "@/components/useCachedDetails";
+import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
+import { field, textOf, type JsonRecord } from "@/core/read";
+import { setting } from "@/core/setting";
+import { capitalize } from "@/core/text";
+import { t } from "@/core/translator";
+import type { ItemViewParams, ScreenProps } from "@/navigation/params";
+
+import { DetailRow, ProgrammePicture } from "./ProgrammeParts";
+import {
+  ASSOCIATION,
+  TRAINING,
+  asField,
+  period,
+  viewStatusColour,
+  type Programme,
+} from "./programmes";
+
+type Props = {
+  programme: Programme;
+  navigation: HeaderNavigation;
+  params: ItemViewParams | undefined;
+};
+
+type Rating = string | number;
+
+const STARS = [1, 2, 3, 4, 5];
+
+export function TrainingView({ navigation, route }: ScreenProps<"TrainingView">) {
+  return <ProgrammeView programme={TRAINING} navigation={navigation} params={route.params} />;
+}
+
+export function AssociationView({ navigation, route }: ScreenProps<"AssociationView">) {
+  return <ProgrammeView programme={ASSOCIATION} navigation={navigation} params={route.params} />;
+}
+
+/** The rating as the server gave it, text or number, so that it goes back as it came. */
+function ratingOf(record: JsonRecord | null, name: string): Rating {
+  const value = field(record, name);
+  return typeof value === "string" || typeof value === "number" ? value : 0;
+}
+
+/** The staff member's application: status, remark, its QR code once approved, the rating. */
+function ProgrammeView({ programme, navigation, params }: Props) {
+  const id = asField(params?.id);
+  const viewId = asField(params?.view_id);
+  const { record, loading, reload } = useCachedDetails({
+    keyWord: programme.viewKey,
+    id: viewId,
+    path: programme.detailsPath,
+    request: { mode: "view", id, view_id: viewId },
+  });
+  const { submitting, submit } = useSubmitForm();
+  // What the user changed, for the record it was changed on: a newly shown record starts over.
+  const [draft, setDraft] = useState<{ on: JsonRecord | null; rated?: Rating; comment?: string }>({
+    on: null,
+  });
+  const edits = draft.on === record ? draft : { on: record };
+
+  const read = (name: string) => textOf(record, name);
+  const status = read(programme.status);
+  const file = read("file");
+  const qrcode = read("qrcode");
+  const remark = read(programme.remark);
+  const when = period(read(programme.type), read("date_start"), read("date_end"));
+  const rated = edits.rated ?? ratingOf(record, programme.rated);
+  const comment = edits.comment ?? read(programme.comment);
+  const editable = status === "confirmed";
+
+  const _selectStar = (star: number) => setDraft({ on: record, rated: star, comment });
+  const _changeComment = (text: string) => setDraft({ on: record, rated, comment: text });
+
+  const _submitRate = () => {
+    const fields = {
+      id,
+      view_id: viewId,
+      [programme.rated]: rated,
+      [programme.comment]: comment,
+    };
+    void submit(programme.ratingPath, fields, (result) => answerWrite(result, () => void reload()));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader navigation={navigation} main="back" title={read("title")} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProgrammePicture file={file} />
+        <DetailRow label={t("Title")} value={read("title")} />
+        <DetailRow label={t("So Number")} value={read("sonumber")} />
+        <DetailRow label={t("Expired")} value={when === "" ? undefined : when} />
+        <DetailRow
+          label={t("Status")}
+          value={
+            <AppText style={[styles.status, { color: viewStatusColour(status) }]}>
+              {status === "" ? "" : t(capitalize(status))}
+            </AppText>
+          }
+        />
+        {remark === "" ? null : (
+          <View>
+            <AppText style={styles.remarkLabel}>{t("Remark")}</AppText>
+            <HtmlContent html={remark} />
+          </View>
+        )}
+        {status === "approved" && qrcode !== "" ? (
+          <Image testID="application-qrcode" source={{ uri: qrcode }} style={styles.qrcode} />
+        ) : null}
+        {status === "confirmed" || status === "rated" ? (
+          <View testID="rating-form" style={styles.rating}>
+            <AppText style={styles.ratingTitle}>{t(programme.rateTitle)}</AppText>
+            <View style={styles.stars}>
+              {STARS.map((star) => (
+                <Star
+                  key={star}
+                  star={star}
+                  value={rated}
+                  editable={editable}
+                  select={_selectStar}
+                />
+              ))}
+            </View>
+            <AppText style={styles.hint}>{t(programme.rateHint)}</AppText>
+            <TextInput
+              style={styles.comment}
+              placeholder={t("Comment")}
+              placeholderTextColor="#aaa"
+              value={comment}
+              onChangeText={_changeComment}
+              editable={editable}
+            />
+            {editable ? (
+              <SubmitButton label={t("Submit")} submitting={submitting} onPress={_submitRate} />
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      {loading ? <PageLoading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#fff" },
+  content: { padding: 20, paddingBottom: 40 },
+  status: { fontWeight: "bold" },
+  remarkLabel: { fontSize: 15, color: setting.colour4, marginBottom: 4 },
+  qrcode: { width: 200, height: 200, alignSelf: "center", marginTop: 20 },
+  rating: { backgroundColor: "#f0f0f0", borderRadius: 10, padding: 15, marginTop: 20 },
+  ratingTitle: {
+    fontSize: 18,
+    fontWeight: "bold",
+    textAlign: "center",
+    color: setting.colour4,
+  },
+  stars: { flexDirection: "row", justifyContent: "center", marginVertical: 15 },
+  hint: { textAlign: "center", color: setting.colour4, marginBottom: 12 },
+  comment: {
+    backgroundColor: "#fff",
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: "#e0e0e0",
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 12,
+    color: setting.colour4,
+    fontFamily: "Quicksand-Regular",
+  },
+});
