@@ -15,11 +15,11 @@ import type { PagedList as PagedListState } from "@/components/usePagedList";
 import type { JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 
-type Props = {
+type Props<E> = {
   paged: PagedListState;
   header: ReactNode;
   /** `_loadItem`: draws one row. */
-  renderItem: (item: JsonRecord, index: number) => ReactElement | null;
+  renderItem: (item: JsonRecord, index: number, extraData: E) => ReactElement | null;
   /** Drawn between the search box and the list. */
   children?: ReactNode;
   /** Drawn above the search box (filter buttons). */
@@ -29,12 +29,12 @@ type Props = {
   numColumns?: number;
   /** The magnifier picture at the left of the field, or the glyph at its right. */
   searchIcon?: "left" | "right";
-  /** Whatever else the rows are drawn from, besides the row itself. */
-  extraData?: unknown;
+  /** Whatever else the rows are drawn from, besides the row itself; handed to `renderItem`. */
+  extraData?: E;
 };
 
 /** The drawing of every paged list: header, search box, rows or the empty view, the overlay. */
-export function PagedList({
+export function PagedList<E = undefined>({
   paged,
   header,
   renderItem,
@@ -44,16 +44,18 @@ export function PagedList({
   numColumns = 1,
   searchIcon = "left",
   extraData,
-}: Props) {
+}: Props<E>) {
   const { list, loading, search, setSearch, _search, _refresh, _loadMore, _keyExtractor } = paged;
   // A stable row renderer: appending a page redraws only the new rows, not every visible one.
   const renderRef = useRef(renderItem);
   useEffect(() => {
     renderRef.current = renderItem;
   });
+  // The renderer in the ref is the last render's, so rows redrawn for a new `extraData` are
+  // handed it rather than reading it from that renderer's closure.
   const _loadItem = useCallback<ListRenderItem<JsonRecord>>(
-    ({ item, index }) => renderRef.current(item, index),
-    [],
+    ({ item, index }) => renderRef.current(item, index, extraData as E),
+    [extraData],
   );
 
   return (

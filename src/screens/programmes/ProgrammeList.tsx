@@ -83,8 +83,8 @@ function ProgrammeList({ programme, navigation, title, categoryId }: Props) {
     _refresh();
   }, [chooseFilter, _refresh]);
 
-  const _loadItem = (item: JsonRecord) => {
-    const badge = rowBadge(field(item, programme.status), searchfilter);
+  const _loadItem = (item: JsonRecord, _index: number, filter: FilterKey) => {
+    const badge = rowBadge(field(item, programme.status), filter);
     const when = period(
       textOf(item, programme.type),
       textOf(item, "date_start"),

@@ -100,7 +100,10 @@ function ProgrammeView({ programme, navigation, params }: Props) {
         <DetailRow
           label={t("Status")}
           value={
-            <AppText style={[styles.status, { color: viewStatusColour(status) }]}>
+            <AppText
+              testID="status-word"
+              style={[styles.status, { color: viewStatusColour(status) }]}
+            >
               {status === "" ? "" : t(capitalize(status))}
             </AppText>
           }
