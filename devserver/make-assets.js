@@ -5,6 +5,8 @@ const fs = require("fs");
 const path = require("path");
 const zlib = require("zlib");
 
+const QRCode = require("qrcode");
+
 const OUT = path.join(__dirname, "assets");
 
 // --- a tiny RGBA canvas and PNG encoder ---
@@ -192,6 +194,23 @@ const pictures = {
     (c) => (rect(c, 14, 20, 36, 24, W), circle(c, 24, 32, 5, "#464646")),
   ),
 };
+
+// The QR codes of the approved sample applications, as the check-in scanner reads them.
+function qr(content) {
+  const { modules } = QRCode.create(content, { errorCorrectionLevel: "M" });
+  const scale = 8;
+  const quiet = 4;
+  const side = (modules.size + quiet * 2) * scale;
+  const c = canvas(side, side, "#ffffff");
+  for (let y = 0; y < modules.size; y += 1)
+    for (let x = 0; x < modules.size; x += 1)
+      if (modules.get(x, y))
+        rect(c, (x + quiet) * scale, (y + quiet) * scale, scale, scale, "#000000");
+  return c;
+}
+
+pictures["qr-training.png"] = qr("TN|51|SO-51");
+pictures["qr-association.png"] = qr("AS|61|SO-61");
 
 // --- a one-page PDF, offsets counted as it is written ---
 

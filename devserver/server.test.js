@@ -150,6 +150,64 @@ describe("demo server", () => {
     expect(details.data.list.leave_file).toMatch(new RegExp(`^${demo.url}/demo-uploads/`));
   });
 
+  test("applying lists a pending application under previous; rating a confirmed one rates it", async () => {
+    const session = await signIn();
+    const list = (searchfilter) =>
+      call("services/trainings/lists", { current: "1", search: "", searchfilter }, session);
+    const current = (await list("current")).data.list;
+    const open = current.find((row) => row.training_status === "");
+    expect(current.map((row) => row.training_type)).toEqual(
+      expect.arrayContaining(["all", "date", "weekly"]),
+    );
+    const applied = await call(
+      "services/trainings/confirm",
+      { id: open.id, mode: "training" },
+      session,
+    );
+    expect(applied.status).toBe("200");
+    const again = await call(
+      "services/trainings/confirm",
+      { id: open.id, mode: "training" },
+      session,
+    );
+    expect(again.status).toBe("300");
+    const previous = (await list("previous")).data.list;
+    expect(previous[0]).toMatchObject({ id: open.id, training_status: "pending" });
+    expect(previous.map((row) => row.training_status)).toEqual(
+      expect.arrayContaining(["approved", "confirmed", "rated", "rejected", "cancelled"]),
+    );
+
+    const confirmed = previous.find((row) => row.training_status === "confirmed");
+    const view = { id: confirmed.id, view_id: confirmed.view_id };
+    const rate = (stars) =>
+      call(
+        "services/trainings/rating",
+        { ...view, training_rated: stars, training_comment: "Good" },
+        session,
+      );
+    expect((await rate("0")).status).toBe("300");
+    expect((await rate("4")).status).toBe("200");
+    const details = await call("services/trainings/details", { mode: "view", ...view }, session);
+    expect(details.data.list).toMatchObject({
+      training_status: "rated",
+      training_rated: 4,
+      training_comment: "Good",
+    });
+    const approved = previous.find((row) => row.training_status === "approved");
+    const qr = await call(
+      "services/trainings/details",
+      { mode: "view", id: approved.id, view_id: approved.view_id },
+      session,
+    );
+    expect(qr.data.list.qrcode).toBe(`${demo.url}/demo-assets/qr-training.png`);
+    const sports = await call(
+      "services/associations/lists",
+      { current: "1", category_id: "1", search: "", searchfilter: "current" },
+      session,
+    );
+    expect(sports.data.list.map((row) => row.title)).toEqual(["Futsal Night", "Badminton League"]);
+  });
+
   test("/__demo/config changes the version answer until a reset", async () => {
     await send(`${demo.url}/__demo/config`, {
       method: "POST",

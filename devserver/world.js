@@ -2,6 +2,7 @@
 // in memory; createWorld() gives a fresh copy (tests and journeys reset with it).
 const { DEMO_ACCOUNT } = require("./config");
 const { asset, ymd, dateTime, addDays, pad } = require("./lib");
+const { programmes } = require("./world-programmes");
 
 const BRANCHES = [
   { branch_id: "1", branch_name: "Head Office" },
@@ -387,6 +388,7 @@ function createWorld(now = new Date()) {
     leaves: leaves(now),
     advances: advances(now),
     healths: healths(now),
+    ...programmes(now),
     punches: [], // { at: Date, input_type, qrcode, latitude, longitude }
     checkins: [],
     registrations: [],

@@ -95,6 +95,13 @@ const TEXT_FIELDS = [
   "date",
   "remark",
   "amount",
+  "training_status",
+  "association_status",
+  "training_rated",
+  "association_rated",
+  "qrcode",
+  "sonumber",
+  "view_id",
 ];
 
 function wrongTypes(): Record<string, unknown> {

@@ -80,6 +80,8 @@ module.exports = {
             tile("LocalInbox", "Staff Services", "icon-inbox.png", "1"),
             tile("HrManual", "HR Manual", "icon-book.png"),
             tile("Announcement", "Announcement", "icon-news.png", "2", "#ed1c24"),
+            tile("Training", "Training", "icon-book.png"),
+            tile("Association", "Association", "icon-star.png"),
             tile("NoSuchScreen", "Coming Soon", "icon-star.png"),
           ],
           hr: [

@@ -131,3 +131,26 @@ test("an answer that is no record leaves the stored copy shown and stored", asyn
   await storageSettled();
   expect(JSON.parse((await AsyncStorage.getItem("TrainingList@5")) ?? "null")).toEqual(stored);
 });
+
+const ODD = { id: { a: 1 }, view_id: null, refresh: "x", category_id: [1], title: { x: 1 } };
+
+test.each([
+  "Training",
+  "Association",
+  "AssociationList",
+  "TrainingDetails",
+  "TrainingView",
+  "AssociationDetails",
+  "AssociationView",
+])("%s opened with odd parameters sends empty ones", async (route) => {
+  fakeServer.answerAll({ status: "300", message: "" });
+  await renderScreen(route, ODD);
+  await settle();
+  expect(fakeServer.requests.length).toBeGreaterThan(0);
+  for (const request of fakeServer.requests) {
+    expect(request.signatureValid).toBe(true);
+    for (const name of ["id", "view_id", "category_id"]) {
+      if (name in request.fields) expect(request.fields[name]).toBe("");
+    }
+  }
+});
