@@ -19,7 +19,10 @@ export type PagedListOptions = {
   storageKey: Lazy<string>;
   /** Further request fields, sent after `current` and `search`; read when a request starts. */
   extraFields?: Lazy<FormFields>;
-  /** The whole ordered request, for lists that put fields between `current` and `search`. */
+  /**
+   * The whole request record, in its order, in place of `current`, `search` and `extraFields`:
+   * for lists that put a field between the two, or send no `search`.
+   */
   fields?: (current: number, search: string) => FormFields;
   /** Sees every online answer, after page 1 has been stored. */
   onAnswer?: (result: ApiResult, pageSent: number) => void;
@@ -62,14 +65,13 @@ export function usePagedList(options: PagedListOptions) {
     const { path, storageKey, extraFields, fields: ordered } = optionsRef.current;
     const page = currentRef.current;
     const key = resolve(storageKey);
-    const fields: FormFields =
-      ordered !== undefined
-        ? ordered(page, searchRef.current)
-        : {
-            current: page,
-            search: searchRef.current,
-            ...(extraFields === undefined ? {} : resolve(extraFields)),
-          };
+    const fields: FormFields = ordered
+      ? ordered(page, searchRef.current)
+      : {
+          current: page,
+          search: searchRef.current,
+          ...(extraFields === undefined ? {} : resolve(extraFields)),
+        };
     requestedRef.current = true;
     await load(
       async () => {
