@@ -1,5 +1,13 @@
 import { useState } from "react";
-import { Image, ScrollView, StyleSheet, TextInput, View } from "react-native";
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { SubmitButton } from "@/components/FormParts";
@@ -92,60 +100,66 @@ function ProgrammeView({ programme, navigation, params }: Props) {
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={read("title")} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProgrammePicture file={file} />
-        <DetailRow label={t("Title")} value={read("title")} />
-        <DetailRow label={t("So Number")} value={read("sonumber")} />
-        <DetailRow label={t("Expired")} value={when === "" ? undefined : when} />
-        <DetailRow
-          label={t("Status")}
-          value={
-            <AppText
-              testID="status-word"
-              style={[styles.status, { color: viewStatusColour(status) }]}
-            >
-              {status === "" ? "" : t(capitalize(status))}
-            </AppText>
-          }
-        />
-        {remark === "" ? null : (
-          <View>
-            <AppText style={styles.remarkLabel}>{t("Remark")}</AppText>
-            <HtmlContent html={remark} />
-          </View>
-        )}
-        {status === "approved" && qrcode !== "" ? (
-          <Image testID="application-qrcode" source={{ uri: qrcode }} style={styles.qrcode} />
-        ) : null}
-        {status === "confirmed" || status === "rated" ? (
-          <View testID="rating-form" style={styles.rating}>
-            <AppText style={styles.ratingTitle}>{t(programme.rateTitle)}</AppText>
-            <View style={styles.stars}>
-              {STARS.map((star) => (
-                <Star
-                  key={star}
-                  star={star}
-                  value={rated}
-                  editable={editable}
-                  select={_selectStar}
-                />
-              ))}
+      {/* The comment field sits low on the page: the keyboard must not cover it. */}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === "ios" ? "padding" : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ProgrammePicture file={file} />
+          <DetailRow label={t("Title")} value={read("title")} />
+          <DetailRow label={t("So Number")} value={read("sonumber")} />
+          <DetailRow label={t("Expired")} value={when === "" ? undefined : when} />
+          <DetailRow
+            label={t("Status")}
+            value={
+              <AppText
+                testID="status-word"
+                style={[styles.status, { color: viewStatusColour(status) }]}
+              >
+                {status === "" ? "" : t(capitalize(status))}
+              </AppText>
+            }
+          />
+          {remark === "" ? null : (
+            <View>
+              <AppText style={styles.remarkLabel}>{t("Remark")}</AppText>
+              <HtmlContent html={remark} />
             </View>
-            <AppText style={styles.hint}>{t(programme.rateHint)}</AppText>
-            <TextInput
-              style={styles.comment}
-              placeholder={t("Comment")}
-              placeholderTextColor="#aaa"
-              value={comment}
-              onChangeText={_changeComment}
-              editable={editable}
-            />
-            {editable ? (
-              <SubmitButton label={t("Submit")} submitting={submitting} onPress={_submitRate} />
-            ) : null}
-          </View>
-        ) : null}
-      </ScrollView>
+          )}
+          {status === "approved" && qrcode !== "" ? (
+            <Image testID="application-qrcode" source={{ uri: qrcode }} style={styles.qrcode} />
+          ) : null}
+          {status === "confirmed" || status === "rated" ? (
+            <View testID="rating-form" style={styles.rating}>
+              <AppText style={styles.ratingTitle}>{t(programme.rateTitle)}</AppText>
+              <View style={styles.stars}>
+                {STARS.map((star) => (
+                  <Star
+                    key={star}
+                    star={star}
+                    value={rated}
+                    editable={editable}
+                    select={_selectStar}
+                  />
+                ))}
+              </View>
+              <AppText style={styles.hint}>{t(programme.rateHint)}</AppText>
+              <TextInput
+                style={styles.comment}
+                placeholder={t("Comment")}
+                placeholderTextColor="#aaa"
+                value={comment}
+                onChangeText={_changeComment}
+                editable={editable}
+              />
+              {editable ? (
+                <SubmitButton label={t("Submit")} submitting={submitting} onPress={_submitRate} />
+              ) : null}
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
       {loading ? <PageLoading /> : null}
     </View>
   );
@@ -153,6 +167,7 @@ function ProgrammeView({ programme, navigation, params }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
+  fill: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
   status: { fontWeight: "bold" },
   remarkLabel: { fontSize: 15, color: setting.colour4, marginBottom: 4 },
