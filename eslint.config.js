@@ -13,6 +13,7 @@ const NATIVE_LIBRARIES = [
   "expo-location",
   "expo-image-picker",
   "expo-image-manipulator",
+  "expo-file-system",
   "expo-secure-store",
   "expo-font",
   "react-native-webview",

@@ -81,6 +81,62 @@ jest.mock("react-native-blob-util", () => ({
   },
 }));
 
+// The cache folder as a set of file addresses ("file:///cache/a.pdf"); a test seeds `__files`
+// and reads what is left.
+jest.mock("expo-file-system", () => {
+  const files = new Set<string>();
+  const join = (parts: unknown[]) =>
+    parts
+      .map((part) => (typeof part === "string" ? part : (part as { uri: string }).uri))
+      .map((part) => part.replace(/\/+$/, ""))
+      .join("/");
+  const baseName = (uri: string) => uri.slice(uri.lastIndexOf("/") + 1);
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get name() {
+      return baseName(this.uri);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error("No such file");
+    }
+  }
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get name() {
+      return baseName(this.uri);
+    }
+    get exists() {
+      return [...files].some((uri) => uri.startsWith(this.uri + "/"));
+    }
+    list() {
+      const names = new Set<string>();
+      for (const uri of files) {
+        if (uri.startsWith(this.uri + "/")) names.add(uri.slice(this.uri.length + 1));
+      }
+      const children = new Map<string, File | Directory>();
+      for (const rest of names) {
+        const [first, ...deeper] = rest.split("/");
+        const uri = this.uri + "/" + first;
+        children.set(first, deeper.length > 0 ? new Directory(uri) : new File(uri));
+      }
+      return [...children.values()];
+    }
+    delete() {
+      for (const uri of [...files]) if (uri.startsWith(this.uri + "/")) files.delete(uri);
+    }
+  }
+  return { __files: files, File, Directory, Paths: { cache: new Directory("file:///cache") } };
+});
+
 // React Native now asks the image loader for a promise of the size, while jest-expo's stand-in
 // answers through a callback; pictures drawn without a written size (HTML) would trip over it.
 {
@@ -101,12 +157,12 @@ jest.mock("react-native-blob-util", () => ({
 }
 
 // Position: permission granted and no updates unless a test sends them through the watch's
-// callback (`watchPosition.mock.calls[0][0]`).
+// callback (`watchPosition.mock.calls[0][0]`); the watch's stop is `watchPosition.mock.results`.
 jest.mock("@/platform/location", () => ({
   location: {
     getLocationPermission: jest.fn(async () => ({ granted: true, canAskAgain: true })),
     requestLocationPermission: jest.fn(async () => true),
-    watchPosition: jest.fn(),
+    watchPosition: jest.fn(() => jest.fn()),
   },
 }));
 

@@ -1,51 +1,44 @@
-import { requestData, type ApiResult } from "@/core/api";
 import { checkPermission } from "@/core/permissions";
-import { isRecord } from "@/core/read";
-import { getKey, saveKey } from "@/core/storage";
+import { currentSession, isCurrentSession } from "@/core/sessionCounter";
+import { saveKey } from "@/core/storage";
 import { location } from "@/platform/location";
 
-// The phone's latest position, kept under `Location` for every punch to read.
+// The position watcher: the phone's latest position, kept under `Location` for every punch to
+// read. One watch per session, however often the home screen opens; the sign-out stops it.
 
-// The home screen mounts again whenever the drawer's "Home" is chosen; one watch per run.
-let watching = false;
+// The running watch's stop, and the permission question still waiting for its answer.
+let stopWatch: (() => void) | null = null;
+let asking: object | null = null;
 
 export const Location = {
-  /** Starts the position updates once per app run; without the permission nothing is watched. */
+  /** Starts the position updates unless they run; without the permission nothing is watched. */
   watch(): void {
-    if (watching) return;
-    watching = true;
+    if (stopWatch || asking) return;
+    const attempt = {};
+    asking = attempt;
+    const started = currentSession();
     void (async () => {
-      if (!(await checkPermission("location"))) return;
-      location.watchPosition((coords) => saveKey("Location", coords ?? null));
+      let granted = false;
+      try {
+        granted = await checkPermission("location");
+      } catch {
+        // no answer counts as a refusal
+      }
+      if (asking !== attempt) return;
+      asking = null;
+      // A refusal latches nothing: the next opening of the home screen asks again.
+      if (!granted || !isCurrentSession(started)) return;
+      stopWatch = location.watchPosition((coords) => {
+        if (isCurrentSession(started)) saveKey("Location", coords ?? null);
+      });
     })();
   },
 };
 
-/** Tests start each case with no watch running. */
-export function resetLocationWatch(): void {
-  watching = false;
-}
-
-function coordinateText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value !== "number" || !Number.isFinite(value)) return "";
-  const text = String(value);
-  // The server expects plain decimals, never "1e-7".
-  return text.includes("e") ? value.toFixed(12).replace(/\.?0+$/, "") : text;
-}
-
-/** The stored position as the punch sends it: "" for each part when none is stored. */
-export async function storedPosition(): Promise<{ latitude: string; longitude: string }> {
-  const fix: unknown = await getKey("Location", null);
-  if (!isRecord(fix)) return { latitude: "", longitude: "" };
-  return { latitude: coordinateText(fix.latitude), longitude: coordinateText(fix.longitude) };
-}
-
-/** `attendances/punch` with the position stored at the moment of the call. */
-export async function sendPunch(
-  input_type: "button" | "qrcode",
-  qrcode: string,
-): Promise<ApiResult> {
-  const { latitude, longitude } = await storedPosition();
-  return requestData("POST", "attendances/punch", { input_type, qrcode, latitude, longitude });
+/** Ends the watch with the session: the next home opening after a sign-in starts a new one. */
+export function stopPositionWatch(): void {
+  const stop = stopWatch;
+  stopWatch = null;
+  asking = null;
+  stop?.();
 }

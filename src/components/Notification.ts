@@ -1,4 +1,4 @@
-import { emit } from "@/core/events";
+import { emit, emitColdStart } from "@/core/events";
 import { setting } from "@/core/setting";
 import { getKey, saveKey } from "@/core/storage";
 import {
@@ -34,8 +34,9 @@ function quietly(work: () => unknown): void {
   }
 }
 
-function notificationOpened(): void {
-  quietly(() => emit("Listen", { mode: "inbox" }));
+function notificationOpened(coldStart = false): void {
+  const payload = { mode: "inbox" };
+  quietly(() => (coldStart ? emitColdStart(payload) : emit("Listen", payload)));
   quietly(() => setBadgeCount(0));
 }
 
@@ -54,9 +55,10 @@ function installOpenHandlers(): void {
     }),
   );
   // Notifications that the system displayed while the app was in the background or closed.
-  quietly(() => onNotificationOpenedApp(notificationOpened));
+  quietly(() => onNotificationOpenedApp(() => notificationOpened()));
   quietly(async () => {
-    if (await openedByNotification()) notificationOpened();
+    // Only this tap is kept for the home screen, which may not listen yet.
+    if (await openedByNotification()) notificationOpened(true);
   });
 }
 

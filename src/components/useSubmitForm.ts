@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { requestData, type ApiResult } from "@/core/api";
 import type { FormFields } from "@/core/form";
 import { asText, field } from "@/core/read";
+import { cacheFiles } from "@/platform/cacheFiles";
 import { showToast } from "@/platform/toast";
 
 // The create form's submission: one at a time (a ref, so two quick taps send one request),
-// a spinner while it runs, and the form's own reading of the answer.
+// a spinner while it runs, and the form's own reading of the answer. Forms hold their pictures
+// as data URIs, so the files that the picker left in the cache folder go once a form is sent.
 
 export function useSubmitForm() {
   const isSubmit = useRef(false);
@@ -28,6 +30,7 @@ export function useSubmitForm() {
     try {
       await work();
     } finally {
+      cacheFiles.clearPickedPictures();
       isSubmit.current = false;
       if (mounted.current) setSubmitting(false);
     }

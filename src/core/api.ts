@@ -5,9 +5,12 @@ import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { showToast } from "@/platform/toast";
 
 import { encodeForm, type FormFields } from "./form";
+import { post, RequestFailure } from "./http";
 import { isRecord } from "./read";
+import { removeAllKey } from "./session";
+import { currentSession, isCurrentSession } from "./sessionCounter";
 import { setting } from "./setting";
-import { getKey, removeAllKey } from "./storage";
+import { getKey } from "./storage";
 import { t } from "./translator";
 
 // The only way to the server. Every outcome becomes an ApiResult; nothing throws to a screen,
@@ -22,7 +25,7 @@ export type ApiResult = {
   data: unknown;
 };
 
-export const REQUEST_TIMEOUT_MS = 30000;
+export { REQUEST_TIMEOUT_MS } from "./http";
 
 const ACCEPTED = new Set(["98", "99", "198", "199", "200"]);
 
@@ -72,31 +75,15 @@ export async function withCommonFields(path: string, fields: FormFields): Promis
   return { ...fields, ...common, sign: signText(signed) };
 }
 
-class RequestFailure extends Error {}
-
-async function post(url: string, body: string): Promise<string> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, {
-      method: "POST",
-      headers: { "Content-Type": "application/x-www-form-urlencoded" },
-      body,
-      signal: controller.signal,
-    });
-    return await response.text();
-  } catch {
-    throw new RequestFailure(
-      controller.signal.aborted ? "The request timed out" : "Network request failed",
-    );
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 function failure(message: string): ApiResult {
   showToast(t("No Internet Access"));
   return { status: "5", message, data: {} };
+}
+
+// What a request of an ended session gives its caller, however it ended: no data to store, no
+// words to show, and no second sign-out.
+function ended(): ApiResult {
+  return { status: "5", message: "", data: {} };
 }
 
 export async function requestData(
@@ -104,6 +91,8 @@ export async function requestData(
   path: string,
   fields: FormFields = {},
 ): Promise<ApiResult> {
+  const started = currentSession();
+  if (!isCurrentSession(started)) return ended();
   let answer: unknown;
   try {
     const body = encodeForm(await withCommonFields(path, fields));
@@ -115,8 +104,10 @@ export async function requestData(
     }
     if (!isRecord(answer)) throw new RequestFailure("The server's answer could not be read");
   } catch (error) {
+    if (!isCurrentSession(started)) return ended();
     return failure(error instanceof Error ? error.message : "The request failed");
   }
+  if (!isCurrentSession(started)) return ended();
   const result: ApiResult = {
     status: mapStatus(answer.status),
     message: answer.message,

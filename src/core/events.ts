@@ -12,25 +12,28 @@ const handlers: { [K in keyof AppEvents]: Set<Handler<K>> } = {
   Listen: new Set(),
 };
 
-// A notification tapped at a cold start is reported before any screen listens: the first
-// "Listen" with nobody listening waits for the first listener.
-let pendingListen: AppEvents["Listen"] | null = null;
-
+/** Delivers to the current listeners; with nobody listening the event is gone. */
 export function emit<K extends keyof AppEvents>(name: K, payload: AppEvents[K]): void {
-  const current = [...handlers[name]];
-  if (name === "Listen" && current.length === 0) {
-    pendingListen = payload as AppEvents["Listen"];
-    return;
-  }
-  for (const handler of current) handler(payload);
+  for (const handler of [...handlers[name]]) handler(payload);
+}
+
+// A notification that started the app is reported before the home screen listens, which it
+// does once its first load has ended: that tap alone is kept, for the first listener, and never
+// past a sign-out. Any other "Listen" with nobody listening is gone.
+let kept: AppEvents["Listen"] | null = null;
+
+/** The tap that started the app: delivered at once when someone listens, else kept. */
+export function emitColdStart(payload: AppEvents["Listen"]): void {
+  if (handlers.Listen.size > 0) emit("Listen", payload);
+  else kept = payload;
 }
 
 /** Subscribes; the returned function unsubscribes. */
 export function on<K extends keyof AppEvents>(name: K, handler: Handler<K>): () => void {
   handlers[name].add(handler);
-  if (name === "Listen" && pendingListen) {
-    const payload = pendingListen;
-    pendingListen = null;
+  if (name === "Listen" && kept) {
+    const payload = kept;
+    kept = null;
     queueMicrotask(() => {
       if (handlers[name].has(handler)) handler(payload as AppEvents[K]);
     });
@@ -38,4 +41,9 @@ export function on<K extends keyof AppEvents>(name: K, handler: Handler<K>): () 
   return () => {
     handlers[name].delete(handler);
   };
+}
+
+/** The sign-out: nothing kept outlives the session. */
+export function dropKeptEvents(): void {
+  kept = null;
 }

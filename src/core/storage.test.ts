@@ -3,8 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { showToast } from "@/platform/toast";
 
-import { onRestart } from "./restart";
-import { getKey, removeAllKey, saveKey, storageSettled } from "./storage";
+import { getKey, saveKey, storageSettled } from "./storage";
 
 jest.mock("@/platform/toast", () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
@@ -61,31 +60,28 @@ test("a failing read gives the default with its toast; a failing write toasts", 
 });
 
 test.each([
-  ["with a stored language", "my", "my"],
-  ["with no stored language", null, "en"],
-])("sign-out %s keeps only Lang and restarts", async (_n, stored, expected) => {
-  if (stored) await AsyncStorage.setItem("Lang", stored);
-  saveKey("Auth", { staff_id: "1", token: "t" });
-  saveKey("Branch", "2", false);
-  saveKey("Menu@1", { title: "x" });
-  const restarted = jest.fn();
-  const stop = onRestart(restarted);
-  await removeAllKey("ignored");
-  stop();
-  expect(await AsyncStorage.getAllKeys()).toEqual(["Lang"]);
-  expect(await AsyncStorage.getItem("Lang")).toBe(expected);
-  expect(await SecureStore.getItemAsync("AuthToken")).toBeNull();
-  expect(await getKey("Auth")).toBeUndefined();
-  expect(restarted).toHaveBeenCalledTimes(1);
+  [
+    "the settings answer's profile",
+    "Settings",
+    { staff_info: { staff_id: "1", token: "secret", staff_shortname: "Aina" }, is_delete: "yes" },
+    { staff_info: { staff_id: "1", staff_shortname: "Aina" }, is_delete: "yes" },
+  ],
+  [
+    "records of a list, at any depth",
+    "Leave",
+    [{ leave_id: "1", token: "x", by: [{ token: "y", name: "B" }] }],
+    [{ leave_id: "1", by: [{ name: "B" }] }],
+  ],
+])("a token is never stored outside Auth: %s", async (_name, key, value, stored) => {
+  saveKey(key, value);
+  await storageSettled();
+  expect(JSON.parse((await AsyncStorage.getItem(key))!)).toEqual(stored);
 });
 
-test("copies saved while a sign-out runs are not written back", async () => {
-  saveKey("Auth", { staff_id: "1", token: "t" });
-  const signOut = removeAllKey();
-  saveKey("Leave", []);
-  saveKey("InboxCount", "4", false);
-  await signOut;
-  expect(await AsyncStorage.getAllKeys()).toEqual(["Lang"]);
-  saveKey("Leave", [{ leave_id: "1" }]);
-  expect(await getKey("Leave")).toEqual([{ leave_id: "1" }]);
+test("a secure store that cannot be read counts as signed out, without a toast", async () => {
+  saveKey("Auth", { staff_id: "1001", token: "secret" });
+  await storageSettled();
+  (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error("keystore locked"));
+  expect(await getKey("Auth")).toBeUndefined();
+  expect(toast).not.toHaveBeenCalled();
 });

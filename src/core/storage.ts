@@ -3,11 +3,12 @@ import { secureStore } from "@/platform/secureStore";
 import { showToast } from "@/platform/toast";
 
 import { isRecord } from "./read";
-import { restartApp } from "./restart";
+import { currentSession, isCurrentSession } from "./sessionCounter";
 
 // Storage functions over the key-value store. Operations run one after the other in the order
 // they were started, so a read started after a write sees the written value. The session token
-// lives in the secure store; `Auth` holds the rest of the record.
+// lives in the secure store; `Auth` holds the rest of the record, and no other key ever holds a
+// token. The sign-out (`removeAllKey`) is the session's own, in ./session.
 
 const TOKEN_KEY = "AuthToken";
 
@@ -28,7 +29,14 @@ async function readAuth(): Promise<string | null> {
   if (stored === null || !secureStore.available) return stored;
   const record: unknown = JSON.parse(stored);
   if (!isRecord(record)) return stored;
-  const token = await secureStore.get(TOKEN_KEY);
+  let token: string | null;
+  try {
+    token = await secureStore.get(TOKEN_KEY);
+  } catch {
+    // A token that cannot be read counts as no sign-in: requests go unsigned and the server's
+    // "session over" ends the session cleanly, instead of a storage toast on every request.
+    return null;
+  }
   return JSON.stringify(token === null ? record : { ...record, token });
 }
 
@@ -57,16 +65,30 @@ export function getKey<T = unknown>(key: string, defaultValue?: T, json = true):
   });
 }
 
-// From the start of a sign-out until its restart, screens still running (the one whose request
-// was answered "session over", say) must not write their copies back into the emptied store.
-let signingOut = false;
+/** A copy of the value without any `token` field, at any depth. */
+function withoutToken(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutToken);
+  if (!isRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [name, inner] of Object.entries(value)) {
+    if (name !== "token") copy[name] = withoutToken(inner);
+  }
+  return copy;
+}
 
-/** Starts the write and returns at once; a failure shows its toast. */
+/**
+ * Starts the write and returns at once; a failure shows its toast. A write started in a session
+ * that has ended by the time its turn comes (or started during the sign-out) is dropped.
+ */
 export function saveKey(key: string, value: unknown, json = true): void {
-  if (value === undefined || signingOut) return;
+  const started = currentSession();
+  if (value === undefined || !isCurrentSession(started)) return;
   void enqueue(async () => {
+    if (!isCurrentSession(started)) return;
     try {
-      const text = json ? JSON.stringify(value) : String(value);
+      const text = json
+        ? JSON.stringify(key === "Auth" ? value : withoutToken(value))
+        : String(value);
       if (key === "Auth") await writeAuth(text);
       else await keyValue.set(key, text);
     } catch (error) {
@@ -80,39 +102,35 @@ export function storageSettled(): Promise<void> {
   return enqueue(async () => undefined);
 }
 
-type Cleaner = () => Promise<void> | void;
-const signOutCleaners = new Set<Cleaner>();
-
-/** Caches outside the store (downloaded files) register here to be erased at sign-out. */
-export function onSignOut(cleaner: Cleaner): () => void {
-  signOutCleaners.add(cleaner);
-  return () => {
-    signOutCleaners.delete(cleaner);
-  };
-}
-
-/** The sign-out: erase every key but `Lang`, then restart. */
-export function removeAllKey(..._ignored: unknown[]): Promise<void> {
-  signingOut = true;
+/**
+ * The store's part of the sign-out: every key but `Lang` erased and the secure token deleted.
+ * Each step is best-effort; `Lang` is always written back (as "en" when none was stored).
+ */
+export function eraseStore(): Promise<void> {
   return enqueue(async () => {
+    let lang = "en";
     try {
-      const lang = (await keyValue.get("Lang")) ?? "en";
+      lang = (await keyValue.get("Lang")) ?? "en";
+    } catch {
+      // an unreadable language falls back to English
+    }
+    try {
       await keyValue.clear();
+    } catch (error) {
+      showToast("Error saving data" + describe(error));
+      // Without `Auth` the next start is signed out, whatever else stayed.
+      await keyValue.remove("Auth").catch(() => undefined);
+    }
+    try {
       await secureStore.remove(TOKEN_KEY);
-      for (const cleaner of [...signOutCleaners]) {
-        try {
-          await cleaner();
-        } catch {
-          // a cache that cannot be cleared does not stop the sign-out
-        }
-      }
+    } catch {
+      // a token left in the secure store is never read without `Auth`, and the next sign-in
+      // replaces it
+    }
+    try {
       await keyValue.set("Lang", lang);
     } catch (error) {
-      signingOut = false;
       showToast("Error saving data" + describe(error));
-      return;
     }
-    signingOut = false;
-    restartApp();
   });
 }

@@ -10,8 +10,9 @@ import { AppText } from "@/components/AppText";
 import { useMountEffect } from "@/components/hooks";
 import { requestData } from "@/core/api";
 import { asRecord, asRecords, asText, type JsonRecord } from "@/core/read";
+import { removeAllKey } from "@/core/session";
 import { setting } from "@/core/setting";
-import { removeAllKey, saveKey } from "@/core/storage";
+import { saveKey } from "@/core/storage";
 import { t } from "@/core/translator";
 import { showAlert } from "@/platform/dialog";
 

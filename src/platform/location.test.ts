@@ -33,3 +33,24 @@ test.each([
   });
   await expect(location.requestLocationPermission()).resolves.toBe(precise);
 });
+
+test.each([
+  ["before the service has started", true],
+  ["once it runs", false],
+])("a watch stopped %s is removed and forwards nothing more", async (_n, early) => {
+  const remove = jest.fn();
+  let started: (subscription: { remove: () => void }) => void = () => undefined;
+  (ExpoLocation.watchPositionAsync as jest.Mock).mockReturnValue(
+    new Promise((resolve) => (started = resolve)),
+  );
+  const stored: unknown[] = [];
+  const stop = location.watchPosition((coords) => stored.push(coords));
+  const update = (ExpoLocation.watchPositionAsync as jest.Mock).mock.calls.at(-1)[1];
+  if (early) stop();
+  started({ remove });
+  await Promise.resolve();
+  if (!early) stop();
+  update({ coords: { latitude: 1, longitude: 2 } });
+  expect(remove).toHaveBeenCalledTimes(1);
+  expect(stored).toEqual([]);
+});

@@ -28,7 +28,9 @@ async function requestLocationPermission(): Promise<boolean> {
   }
 }
 
-function watchPosition(onCoords: (coords: Coords) => void): void {
+function watchPosition(onCoords: (coords: Coords) => void): () => void {
+  let stopped = false;
+  let subscription: ExpoLocation.LocationSubscription | undefined;
   // Balanced is balanced power on Android and hundred-metre accuracy on iOS. The fastest
   // interval is not offered by the library; Android derives it from timeInterval.
   ExpoLocation.watchPositionAsync(
@@ -38,9 +40,21 @@ function watchPosition(onCoords: (coords: Coords) => void): void {
       timeInterval: 2000,
       mayShowUserSettingsDialog: true,
     },
-    (location) => onCoords(location?.coords ? { ...location.coords } : null),
+    (location) => {
+      if (!stopped) onCoords(location?.coords ? { ...location.coords } : null);
+    },
     () => undefined,
-  ).catch(() => undefined);
+  )
+    .then((started) => {
+      // Stopped before the service had started: the watch goes at once.
+      if (stopped) started.remove();
+      else subscription = started;
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    subscription?.remove();
+  };
 }
 
 export const location = {

@@ -7,6 +7,6 @@ export type Coords = Record<string, unknown> | null;
 export type LocationService = {
   getLocationPermission(): Promise<LocationPermission>;
   requestLocationPermission(): Promise<boolean>;
-  /** Starts updates that never stop; errors of the service are ignored. */
-  watchPosition(onCoords: (coords: Coords) => void): void;
+  /** Starts updates until the returned function is called; errors of the service are ignored. */
+  watchPosition(onCoords: (coords: Coords) => void): () => void;
 };

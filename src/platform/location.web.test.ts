@@ -21,3 +21,18 @@ test("the browser watch asks for high accuracy and keeps only moves of 20 metres
   for (const latitude of [3.1, 3.1001, 3.1003]) update({ coords: { latitude, longitude: 101 } });
   expect(stored.map((fix) => (fix as { latitude: number }).latitude)).toEqual([3.1, 3.1003]);
 });
+
+test("a stopped browser watch is cleared and forwards nothing more", () => {
+  const watch = jest.fn((_update: (position: unknown) => void) => 7);
+  const clearWatch = jest.fn();
+  Object.defineProperty(globalThis, "navigator", {
+    configurable: true,
+    value: { geolocation: { watchPosition: watch, clearWatch } },
+  });
+  const stored: unknown[] = [];
+  const stop = location.watchPosition((coords) => stored.push(coords));
+  stop();
+  watch.mock.calls[0][0]({ coords: { latitude: 3.1, longitude: 101 } });
+  expect(clearWatch).toHaveBeenCalledWith(7);
+  expect(stored).toEqual([]);
+});

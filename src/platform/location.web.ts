@@ -64,13 +64,16 @@ function toRecord(coords: GeolocationCoordinates): Coords {
   };
 }
 
-function watchPosition(onCoords: (coords: Coords) => void): void {
+function watchPosition(onCoords: (coords: Coords) => void): () => void {
   const service = geolocation();
-  if (!service) return;
+  if (!service) return () => undefined;
   let last: GeolocationCoordinates | undefined;
+  let stopped = false;
+  let id: number | undefined;
   try {
-    service.watchPosition(
+    id = service.watchPosition(
       (position) => {
+        if (stopped) return;
         const coords = position?.coords;
         if (!coords) {
           onCoords(null);
@@ -86,6 +89,10 @@ function watchPosition(onCoords: (coords: Coords) => void): void {
   } catch {
     // no position service in this browser
   }
+  return () => {
+    stopped = true;
+    if (id !== undefined) service.clearWatch(id);
+  };
 }
 
 export const location = {

@@ -15,5 +15,3 @@ export function PdfViewer({ uri, style }: PdfViewerProps) {
     </View>
   );
 }
-
-export async function clearPdfCache(): Promise<void> {}

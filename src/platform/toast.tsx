@@ -14,9 +14,11 @@ const config: ToastConfig = {
   ),
 };
 
+/** Shows the text; an empty one shows nothing (an answer dropped at sign-out has no words). */
 export function showToast(text: unknown): void {
   const message =
     typeof text === "string" ? text : text === null || text === undefined ? "" : String(text);
+  if (message === "") return;
   Toast.show({ type: "info", text1: message, visibilityTime: 2000, position: "bottom" });
 }
 

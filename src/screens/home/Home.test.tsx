@@ -1,8 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent } from "@testing-library/react-native";
 
-import { resetLocationWatch } from "@/components/Location";
-import { emit } from "@/core/events";
+import { stopPositionWatch } from "@/components/Location";
+import { emit, emitColdStart } from "@/core/events";
 import { getKey } from "@/core/storage";
 import { openRoute } from "@/navigation/openRoute";
 import { location } from "@/platform/location";
@@ -56,7 +56,7 @@ const SUMMARY = {
 };
 
 beforeEach(() => {
-  resetLocationWatch();
+  stopPositionWatch();
   opened.mockClear();
   watchPosition.mockClear();
   permission.mockClear();
@@ -201,18 +201,34 @@ test("opening: stored card, dashboard, watch, attendance, then every 300000 ms u
   }
 });
 
-test("a Listen during the first load is not acted on while the load runs", async () => {
+function holdHome(): () => void {
   let release: () => void = () => undefined;
   fakeServer.answer(
     "pages/home",
     () => new Promise((resolve) => (release = () => resolve(homeAnswer()))),
   );
+  return () => release();
+}
+
+test("a Listen during the first load is not acted on, neither then nor after the load", async () => {
+  const release = holdHome();
   const utils = await renderScreen("Home", undefined, { store: { Auth: STORED } });
   await settle();
   act(() => emit("Listen", { mode: "inbox" }));
   await settle();
   expect(utils.currentRoute()?.name).toBe("Home");
-  // With no listener yet the bus keeps the event for the first one: the inbox opens after the load.
+  release();
+  await settle();
+  expect(utils.currentRoute()?.name).toBe("Home");
+});
+
+test("the tap that started the app opens the Inbox tab once the first load has ended", async () => {
+  const release = holdHome();
+  const utils = await renderScreen("Home", undefined, { store: { Auth: STORED } });
+  await settle();
+  act(() => emitColdStart({ mode: "inbox" }));
+  await settle();
+  expect(utils.currentRoute()?.name).toBe("Home");
   release();
   await settle();
   expect(utils.currentRoute()?.name).toBe("Inbox");

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-
 
 import { AppText } from "@/components/AppText";
 import { useMountEffect } from "@/components/hooks";
-import { sendPunch, storedPosition } from "@/components/Location";
+import { sendPunch, storedPosition } from "@/components/punch";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useSubmitForm } from "@/components/useSubmitForm";

@@ -3,7 +3,7 @@ import { AppState, StyleSheet, View, type AppStateStatus } from "react-native";
 import { useIsFocused } from "@react-navigation/native";
 
 import { useMountEffect, useOnEvent } from "@/components/hooks";
-import { sendPunch } from "@/components/Location";
+import { sendPunch } from "@/components/punch";
 import { PageHeader } from "@/components/PageHeader";
 import { requestData } from "@/core/api";
 import { checkText } from "@/core/text";

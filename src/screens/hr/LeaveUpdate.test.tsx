@@ -51,8 +51,13 @@ test("an untouched form sends all six fields, the photos as one empty field", as
   expect(toasts()).toContain("Please choose a type");
 });
 
-test("a chosen form sends its choices, the photo as a local data URI", async () => {
-  pick.mockResolvedValue({ assets: [{ base64: "QUJD+/==" }] });
+test("a chosen form sends its choices, the photo as a local data URI, then its files go", async () => {
+  const files = (jest.requireMock("expo-file-system") as { __files: Set<string> }).__files;
+  pick.mockImplementation(async () => {
+    // What the picker and the image manipulator leave in the cache folder.
+    files.add("file:///cache/ImagePicker/1a2b.jpeg").add("file:///cache/ImageManipulator/3c.jpg");
+    return { assets: [{ base64: "QUJD+/==" }] };
+  });
   fakeServer.answer(PATH, { status: "300", message: "no", data: {} });
   await openForm();
   fireEvent.press(screen.getByText("Annual"));
@@ -68,7 +73,9 @@ test("a chosen form sends its choices, the photo as a local data URI", async () 
   await settle();
   expect(screen.getByText("Total : 1")).toBeTruthy();
   expect(screen.queryByLabelText("Add Photo")).toBeNull();
+  expect(files.size).toBe(2);
   await submit();
+  expect([...files]).toEqual([]);
 
   const today = dateOnly(new Date());
   const request = fakeServer.lastRequest(PATH);

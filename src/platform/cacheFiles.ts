@@ -1,0 +1,42 @@
+import { Directory, File, Paths } from "expo-file-system";
+
+import type { CacheFiles } from "./cacheFiles.types";
+
+// Files of the session outside the store, all in the app's cache folder: the PDF viewer keeps
+// each file as <sha1 of its URL>.pdf (".pdf.tmp" while it downloads), and the picture picker and
+// the image manipulator write every picture into a folder of their own.
+
+const PICTURE_FOLDERS = ["ImagePicker", "ImageManipulator"];
+
+function isPdfCopy(name: string): boolean {
+  return name.endsWith(".pdf") || name.endsWith(".pdf.tmp");
+}
+
+/** Each step alone: a file that cannot go does not keep the others. */
+function quietly(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // the system empties the cache folder in the end
+  }
+}
+
+function clearPickedPictures(): void {
+  for (const name of PICTURE_FOLDERS) {
+    quietly(() => {
+      const folder = new Directory(Paths.cache, name);
+      if (folder.exists) folder.delete();
+    });
+  }
+}
+
+function clearSessionFiles(): void {
+  quietly(() => {
+    for (const entry of Paths.cache.list()) {
+      if (entry instanceof File && isPdfCopy(entry.name)) quietly(() => entry.delete());
+    }
+  });
+  clearPickedPictures();
+}
+
+export const cacheFiles = { clearPickedPictures, clearSessionFiles } satisfies CacheFiles;
