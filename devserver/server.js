@@ -14,6 +14,7 @@ const { createWorld } = require("./world");
 const ASSETS = path.join(__dirname, "assets");
 const MAX_BODY = 25 * 1024 * 1024; // a few pictures as data URIs
 const KEEP_REQUESTS = 200;
+const MAX_HOLD_MS = 10000;
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -174,9 +175,20 @@ function createDemoServer({ webRoot, signingKey } = {}) {
       world.requests.splice(0, world.requests.length - KEEP_REQUESTS);
   }
 
+  // The journeys' slow request: `hold` {path, ms} in the config delays the next answer to that
+  // path, once, by at most MAX_HOLD_MS.
+  async function holdIfAsked(apiPath) {
+    const hold = world.config.hold;
+    if (!hold || typeof hold !== "object" || hold.path !== apiPath) return;
+    world.config.hold = null;
+    const ms = Math.min(Math.max(Number(hold.ms) || 0, 0), MAX_HOLD_MS);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  }
+
   async function api(req, res, apiPath) {
     const fields = decodeForm(await readBody(req));
     remember(apiPath, fields);
+    await holdIfAsked(apiPath);
     const base = baseOf(req);
     if (!signOk(apiPath, fields, key)) return sendJson(res, 200, BAD_SIGNATURE);
     const route = routes.get(apiPath);

@@ -208,6 +208,26 @@ describe("demo server", () => {
     expect(sports.data.list.map((row) => row.title)).toEqual(["Futsal Night", "Badminton League"]);
   });
 
+  test("the settings answer carries the profile without the token", async () => {
+    const settings = await call("pages/setting", {}, await signIn());
+    expect(settings.data.staff_info).toMatchObject({ staff_id: "1001" });
+    expect(settings.data.staff_info).not.toHaveProperty("token");
+  });
+
+  test("a held answer comes after its delay, once", async () => {
+    await send(`${demo.url}/__demo/config`, {
+      method: "POST",
+      body: JSON.stringify({ hold: { path: "versions/index", ms: 800 } }),
+    });
+    const timed = async () => {
+      const started = Date.now();
+      await call("versions/index", { islogin: "no" });
+      return Date.now() - started;
+    };
+    expect(await timed()).toBeGreaterThanOrEqual(800);
+    expect(await timed()).toBeLessThan(800);
+  });
+
   test("/__demo/config changes the version answer until a reset", async () => {
     await send(`${demo.url}/__demo/config`, {
       method: "POST",

@@ -37,8 +37,14 @@ module.exports = {
 
   "pages/setting": {
     handle({ world, session, fields }) {
+      // The profile only: the session's token travels in the sign-in and home answers alone.
+      const { token: _token, ...staff_info } = authRecord(
+        world,
+        session.token,
+        text(fields.branch_id),
+      );
       return ok("", {
-        staff_info: authRecord(world, session.token, text(fields.branch_id)),
+        staff_info,
         is_delete: "yes",
         namecard: asset("namecard.png"),
         pages: world.settingPages.map((p) => ({ ...p })),
