@@ -175,12 +175,14 @@ function createDemoServer({ webRoot, signingKey } = {}) {
       world.requests.splice(0, world.requests.length - KEEP_REQUESTS);
   }
 
-  // The journeys' slow request: `hold` {path, ms} in the config delays the next answer to that
-  // path, once, by at most MAX_HOLD_MS.
+  // The journeys' slow requests: `hold` in the config, one {path, ms} or a list of them, delays
+  // the next answer to each path, once, by at most MAX_HOLD_MS.
   async function holdIfAsked(apiPath) {
-    const hold = world.config.hold;
-    if (!hold || typeof hold !== "object" || hold.path !== apiPath) return;
-    world.config.hold = null;
+    const holds = [world.config.hold].flat();
+    const hold = holds.find((h) => h && typeof h === "object" && h.path === apiPath);
+    if (!hold) return;
+    const rest = holds.filter((h) => h !== hold);
+    world.config.hold = rest.length > 0 ? rest : null;
     const ms = Math.min(Math.max(Number(hold.ms) || 0, 0), MAX_HOLD_MS);
     await new Promise((resolve) => setTimeout(resolve, ms));
   }

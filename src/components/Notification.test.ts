@@ -153,3 +153,22 @@ test("a start caused by a tap on a notification emits Listen", async () => {
   await flush();
   expect(listened).toEqual(["inbox"]);
 });
+
+test.each([
+  ["the tap that started the app is kept for the first listener", "start", 1],
+  ["a later tap on a system notification is gone", "system", 0],
+  ["a later tap on the app's own notification is gone", "local", 0],
+])("with nobody listening yet (the sign-in screens), %s", async (_n, tap, calls) => {
+  const { pushFake } = require("@testing/pushMocks") as { pushFake: typeof PushFake };
+  const { Notification } = require("./Notification") as typeof import("./Notification");
+  const events = require("@/core/events") as typeof import("@/core/events");
+  if (tap === "start") pushFake.initialNotification = { notification: { title: "Hi" } };
+  await new Notification().checkPermission();
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  if (tap === "system") pushFake.openFromBackground();
+  if (tap === "local") pushFake.localEvent(EventType.PRESS);
+  const listener = jest.fn();
+  events.on("Listen", listener);
+  await Promise.resolve();
+  expect(listener).toHaveBeenCalledTimes(calls);
+});
