@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { ListRowCard } from "@/components/ListRowCard";
 import { PagedList } from "@/components/PagedList";
 import { usePagedList } from "@/components/usePagedList";
+import type { FormFields } from "@/core/form";
 import { textOf } from "@/core/read";
 import { storageSettled } from "@/core/storage";
 import { showToast } from "@/platform/toast";
@@ -18,8 +19,8 @@ beforeEach(() => toast.mockClear());
 const PATH = "test/lists";
 const KEY = "TestList";
 
-function Harness() {
-  const paged = usePagedList({ path: PATH, storageKey: KEY });
+function Harness({ fields }: { fields?: (current: number, search: string) => FormFields }) {
+  const paged = usePagedList({ path: PATH, storageKey: KEY, fields });
   return (
     <PagedList
       paged={paged}
@@ -208,4 +209,15 @@ test("a long list draws a window of rows and stores page 1 only", async () => {
   expect(screen.getByTestId("paged-list").props.data).toHaveLength(60 * PAGE);
   expect(screen.queryAllByTestId("list-row").length).toBeLessThan(100);
   expect(await stored()).toHaveLength(PAGE);
+});
+
+test("a whole ordered record of fields replaces current and search, page and text filled in", async () => {
+  servePages({ 1: ok(rows("a")), 2: ok(rows("b")) });
+  await seedStore({});
+  render(<Harness fields={(current, search) => ({ current, category_id: "7", search })} />);
+  await settle();
+  fireEvent.changeText(screen.getByPlaceholderText("Search"), "hand");
+  await endReached();
+  const sent = fakeServer.requestsTo(PATH).map((r) => r.body.split("&platform=")[0]);
+  expect(sent).toEqual(["current=1&category_id=7&search=", "current=2&category_id=7&search=hand"]);
 });
