@@ -81,8 +81,8 @@ jest.mock("react-native-blob-util", () => ({
   },
 }));
 
-// The cache folder as a set of file addresses ("file:///cache/a.pdf"); a test seeds `__files`
-// and reads what is left.
+// The cache and documents folders as a set of file addresses ("file:///cache/a.pdf"); a test
+// seeds `__files` and reads what is left. A download lands at once under the name it was given.
 jest.mock("expo-file-system", () => {
   const files = new Set<string>();
   const join = (parts: unknown[]) =>
@@ -105,6 +105,10 @@ jest.mock("expo-file-system", () => {
     delete() {
       if (!files.delete(this.uri)) throw new Error("No such file");
     }
+    static downloadFileAsync = jest.fn(async (_url: string, target: File) => {
+      files.add(target.uri);
+      return target;
+    });
   }
   class Directory {
     uri: string;
@@ -134,8 +138,16 @@ jest.mock("expo-file-system", () => {
       for (const uri of [...files]) if (uri.startsWith(this.uri + "/")) files.delete(uri);
     }
   }
-  return { __files: files, File, Directory, Paths: { cache: new Directory("file:///cache") } };
+  return {
+    __files: files,
+    File,
+    Directory,
+    Paths: { cache: new Directory("file:///cache"), document: new Directory("file:///docs") },
+  };
 });
+
+// The share sheet opens and closes at once.
+jest.mock("expo-sharing", () => ({ shareAsync: jest.fn(async () => undefined) }));
 
 // React Native now asks the image loader for a promise of the size, while jest-expo's stand-in
 // answers through a callback; pictures drawn without a written size (HTML) would trip over it.

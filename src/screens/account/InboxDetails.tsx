@@ -5,27 +5,12 @@ import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { PdfView } from "@/components/PdfView";
 import { useCachedDetails } from "@/components/useCachedDetails";
+import { MessageWebView, VideoWebView } from "@/components/WebPages";
 import { asText, field, isRecord, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { openRoute } from "@/navigation/openRoute";
-import { openURL } from "@/platform/linking";
-import { AppWebView } from "@/platform/webView";
-
-function escapeHtml(text: string): string {
-  return text
-    .split("&")
-    .join("&amp;")
-    .split("<")
-    .join("&lt;")
-    .split(">")
-    .join("&gt;")
-    .split('"')
-    .join("&quot;")
-    .split("'")
-    .join("&#39;");
-}
 
 /** The message's route parameters: a record, or a JSON text of one; anything else is none. */
 export function goParams(value: unknown): JsonRecord {
@@ -37,33 +22,6 @@ export function goParams(value: unknown): JsonRecord {
   } catch {
     return {};
   }
-}
-
-function messagePage(file: string, content: string): string {
-  const picture =
-    file === "" ? "" : `<img src="${escapeHtml(file)}" style="width:100%;border-radius:15px" />`;
-  return `<html><body><div style="padding:40px;font-size:35px">${picture}${content}</div></body></html>`;
-}
-
-function videoPage(url: string): string {
-  return (
-    '<html><body><div style="padding:40px;font-size:35px">' +
-    `<iframe src="${escapeHtml(url)}" width="100%" height="450" style="border:0" ` +
-    "allowfullscreen></iframe></div></body></html>"
-  );
-}
-
-// Clicks on the page around the player do nothing; the player's own frame is not reached.
-const CANCEL_CLICKS =
-  "document.addEventListener('click',function(e){e.preventDefault();e.stopPropagation();},true);true;";
-
-/** Secure links of a message open with the system; only a top-frame navigation counts. */
-function keepPlainLinks(request: { url: string; isTopFrame?: boolean }): boolean {
-  if (request.isTopFrame !== false && request.url.includes("https")) {
-    void openURL(request.url);
-    return false;
-  }
-  return true;
 }
 
 export function InboxDetails({ navigation, route }: ScreenProps<"InboxDetails">) {
@@ -94,29 +52,9 @@ export function InboxDetails({ navigation, route }: ScreenProps<"InboxDetails">)
       </View>
     );
   } else if (format === "message" && content !== "") {
-    message = (
-      <AppWebView
-        source={{ html: messagePage(file, content) }}
-        originWhitelist={["*"]}
-        javaScriptEnabled
-        geolocationEnabled={false}
-        sharedCookiesEnabled
-        thirdPartyCookiesEnabled
-        showsScrollIndicators
-        onShouldStartLoadWithRequest={keepPlainLinks}
-      />
-    );
+    message = <MessageWebView file={file} content={content} />;
   } else if (format === "video" && videoUrl !== "") {
-    message = (
-      <AppWebView
-        source={{ html: videoPage(videoUrl) }}
-        injectedJavaScript={CANCEL_CLICKS}
-        allowsFullscreenVideo
-        allowsInlineMediaPlayback
-        scalesPageToFit
-        automaticallyAdjustContentInsets={false}
-      />
-    );
+    message = <VideoWebView url={videoUrl} variant="inbox" />;
   }
 
   return (

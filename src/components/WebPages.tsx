@@ -1,0 +1,97 @@
+import { Platform, type StyleProp, type ViewStyle } from "react-native";
+
+import { openURL } from "@/platform/linking";
+import { AppWebView } from "@/platform/webView";
+
+// The pages the app writes itself for a web view (a message, a video player) and the rule that
+// keeps secure links out of the message view. Values put into these pages are escaped; the
+// server's `content` is HTML and goes in as it is.
+
+export function escapeHtml(text: string): string {
+  return text
+    .split("&")
+    .join("&amp;")
+    .split("<")
+    .join("&lt;")
+    .split(">")
+    .join("&gt;")
+    .split('"')
+    .join("&quot;")
+    .split("'")
+    .join("&#39;");
+}
+
+/** One block: the picture `file` when given, then `content`. */
+export function messagePage(file: string, content: string): string {
+  const picture =
+    file === "" ? "" : `<img src="${escapeHtml(file)}" style="width:100%;border-radius:15px" />`;
+  return `<html><body><div style="padding:40px;font-size:35px">${picture}${content}</div></body></html>`;
+}
+
+/** A borderless player frame of `url`, alone in the body or inside the message block. */
+export function videoPage(url: string, padded = false): string {
+  const frame =
+    `<iframe src="${escapeHtml(url)}" width="100%" height="450" style="border:0" ` +
+    "allowfullscreen></iframe>";
+  const body = padded ? `<div style="padding:40px;font-size:35px">${frame}</div>` : frame;
+  return `<html><body>${body}</body></html>`;
+}
+
+// Clicks on the page around the player do nothing; the player's own frame is not reached.
+const CANCEL_CLICKS =
+  "document.addEventListener('click',function(e){e.preventDefault();e.stopPropagation();},true);true;";
+
+// The same, handing the clicked link's target to the app (which has no use for it yet).
+const CANCEL_AND_POST_CLICKS =
+  "document.addEventListener('click',function(e){e.preventDefault();e.stopPropagation();" +
+  "var a=e.target&&e.target.closest?e.target.closest('a'):null;" +
+  "if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(String(a&&a.href||''));}" +
+  "},true);true;";
+
+/** Secure links open with the system and stay out of the view; only a top-frame load counts. */
+export function keepPlainLinks(request: { url: string; isTopFrame?: boolean }): boolean {
+  if (request.isTopFrame !== false && request.url.includes("https")) {
+    void openURL(request.url);
+    return false;
+  }
+  return true;
+}
+
+type MessageProps = { file: string; content: string; style?: StyleProp<ViewStyle> };
+
+/** The message page in a web view that sends secure links to the system. */
+export function MessageWebView({ file, content, style }: MessageProps) {
+  return (
+    <AppWebView
+      source={{ html: messagePage(file, content) }}
+      style={style}
+      originWhitelist={["*"]}
+      javaScriptEnabled
+      geolocationEnabled={false}
+      sharedCookiesEnabled
+      thirdPartyCookiesEnabled
+      showsScrollIndicators
+      onShouldStartLoadWithRequest={keepPlainLinks}
+    />
+  );
+}
+
+type VideoProps = {
+  url: string;
+  /** The inbox draws the frame inside the message block and scales the page everywhere. */
+  variant: "inbox" | "content";
+};
+
+export function VideoWebView({ url, variant }: VideoProps) {
+  const inbox = variant === "inbox";
+  return (
+    <AppWebView
+      source={{ html: videoPage(url, inbox) }}
+      injectedJavaScript={inbox ? CANCEL_CLICKS : CANCEL_AND_POST_CLICKS}
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      scalesPageToFit={inbox || Platform.OS === "android"}
+      automaticallyAdjustContentInsets={inbox ? false : undefined}
+    />
+  );
+}
