@@ -503,6 +503,30 @@ def make_gallery_placeholder():
     shutil.rmtree(tmp)
 
 
+def document_sheet(colour):
+    """A page with a folded corner, in the file type's colour."""
+    return (
+        f"fill {colour} stroke none path 'M5 1.5 H14.5 L20 7 V21 Q20 22.5 18.5 22.5 H5 "
+        "Q3.5 22.5 3.5 21 V3 Q3.5 1.5 5 1.5 Z' "
+        "fill rgba(255,255,255,0.45) path 'M14.5 1.5 V5.6 Q14.5 7 15.9 7 H20 Z'"
+    )
+
+
+def make_filetypes():
+    d = "src/images/filetype/"
+    # Word: text lines; Excel: a grid.
+    lines = "fill #ffffff stroke none " + " ".join(
+        f"roundrectangle 6.5,{y} {w},{y + 1.3} 0.6,0.6"
+        for y, w in ((10, 17), (13, 17), (16, 17), (19, 13))
+    )
+    grid = (
+        "fill none stroke #ffffff stroke-width 1.1 "
+        "rectangle 6.5,10 17,19.5 line 6.5,13.2 17,13.2 line 6.5,16.4 17,16.4 line 10.5,10 10.5,19.5"
+    )
+    icon(d + "docx.png", 200, [(document_sheet("#2b579a"), "over"), (lines, "over")])
+    icon(d + "xlsx.png", 200, [(document_sheet("#217346"), "over"), (grid, "over")])
+
+
 def make_app_icons():
     emblem = g_emblem(WHITE, 512, 500, 330)
     icon("assets/icon.png", 1024, [(emblem, "over")], view=1024, bg=RED)
@@ -526,6 +550,7 @@ def main():
     make_screen_wave()
     make_rewards()
     make_gallery_placeholder()
+    make_filetypes()
     make_app_icons()
 
 

@@ -85,7 +85,7 @@ export type AppParamList = {
   // company information
   CatalogMainCategory: undefined;
   CatalogSubCategory: Category;
-  Catalog: Titled;
+  Catalog: Category;
   CatalogDetails: Id;
   HandbookMainCategory: undefined;
   HandbookSubCategory: Category;
@@ -95,7 +95,7 @@ export type AppParamList = {
   AnnouncementDetails: Id;
   FormMainCategory: undefined;
   FormSubCategory: Category;
-  Form: Titled;
+  Form: Category;
   FormDetails: Id;
   // staff services and HR forms
   LocalInbox: Titled;

@@ -6,6 +6,7 @@ import { screens as auth } from "@/screens/auth";
 import { screens as home } from "@/screens/home";
 import { screens as hr } from "@/screens/hr";
 import { screens as records } from "@/screens/hr/records";
+import { screens as information } from "@/screens/information";
 import { screens as programmes } from "@/screens/programmes";
 import { screens as plugins } from "@/screens/Plugins";
 
@@ -22,6 +23,7 @@ export const screenLoaders: ScreenLoaders = {
   ...home,
   ...hr,
   ...records,
+  ...information,
   ...programmes,
   ...plugins,
 };
