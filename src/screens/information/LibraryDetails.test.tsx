@@ -1,7 +1,7 @@
 import { Platform, ScrollView, Share } from "react-native";
+import { shareAsync } from "expo-sharing";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { shareAsync } from "expo-sharing";
 
 import { storageSettled } from "@/core/storage";
 import { showToast } from "@/platform/toast";
