@@ -288,3 +288,21 @@ test("the popup opens from the first load and closes by its icon", async () => {
   await settle();
   expect(utils.queryByRole("button", { name: "Close" })).toBeNull();
 });
+
+test("a carousel slide opens its announcement; See All opens the list", async () => {
+  const announcements = [
+    { announcement_id: "21", url: "", title: "First news" },
+    { announcement_id: "22", url: "", title: "Second news" },
+  ];
+  fakeServer.answer("services/announcements/details", { status: "300", message: "" });
+  fakeServer.answer("services/announcements/lists", { status: "300", message: "" });
+  const utils = await openHome({ announcements });
+  fireEvent.press(utils.getByText("Second news"));
+  await settle();
+  expect(utils.currentRoute()).toMatchObject({ name: "AnnouncementDetails", params: { id: "22" } });
+  act(() => utils.navigation.goBack());
+  await settle();
+  fireEvent.press(utils.getByText("See All"));
+  await settle();
+  expect(utils.currentRoute()?.name).toBe("Announcement");
+});
