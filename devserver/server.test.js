@@ -228,6 +228,32 @@ describe("demo server", () => {
     expect(await timed()).toBeLessThan(800);
   });
 
+  test("a library pages 25 items, filters by category, and agreement needs the tick", async () => {
+    const session = await signIn();
+    const pages = [];
+    for (const current of ["1", "2", "3", "4"]) {
+      const answer = await call("services/catalogs/lists", { current, search: "" }, session);
+      pages.push(answer.data.list.length);
+    }
+    expect(pages).toEqual([10, 10, 5, 0]);
+    const subs = await call(
+      "services/handbooks/sub-category",
+      { current: "1", category_id: "1", search: "" },
+      session,
+    );
+    expect(subs.data.list.map((r) => r.title)).toEqual(["Conduct", "Working Hours"]);
+    const own = { current: "1", search: "", category_id: subs.data.list[0].category_id };
+    const items = await call("services/handbooks/lists", own, session);
+    expect(items.data.list[0]).toEqual({ handbook_id: "1", title: "Code of Conduct" });
+    const details = () => call("services/handbooks/details", { id: "1" }, session);
+    expect((await details()).data.list).toMatchObject({ is_showagree: "yes", is_agreed: "no" });
+    const refused = await call("services/handbooks/checked", { id: "1", is_tick: "no" }, session);
+    expect(refused.status).toBe("300");
+    const agreed = await call("services/handbooks/checked", { id: "1", is_tick: "yes" }, session);
+    expect(agreed).toMatchObject({ status: "200", message: "Thank you for your acknowledgement" });
+    expect((await details()).data.list.is_agreed).toBe("yes");
+  });
+
   test("/__demo/config changes the version answer until a reset", async () => {
     await send(`${demo.url}/__demo/config`, {
       method: "POST",

@@ -3,6 +3,7 @@
 const { DEMO_ACCOUNT } = require("./config");
 const { asset, ymd, dateTime, addDays, pad } = require("./lib");
 const { programmes } = require("./world-programmes");
+const { createLibraries } = require("./library");
 
 const BRANCHES = [
   { branch_id: "1", branch_name: "Head Office" },
@@ -389,6 +390,7 @@ function createWorld(now = new Date()) {
     advances: advances(now),
     healths: healths(now),
     ...programmes(now),
+    information: createLibraries(),
     punches: [], // { at: Date, input_type, qrcode, latitude, longitude }
     checkins: [],
     registrations: [],

@@ -99,6 +99,11 @@ module.exports = {
             tile("Identity", "Identity", "icon-id.png"),
             tile("Attendance", "Attendance", "icon-clock.png"),
             tile("Holiday", "Holiday", "icon-calendar.png"),
+            tile("CatalogMainCategory", "Catalogs", "icon-book.png"),
+            tile("Catalog", "All Catalogs", "icon-book.png"),
+            tile("HandbookMainCategory", "Handbooks", "icon-book.png"),
+            tile("FormMainCategory", "Forms", "icon-news.png"),
+            tile("Form", "All Forms", "icon-news.png"),
           ],
           board: [
             { module: "Outstanding", title: "Outstanding Employees" },
