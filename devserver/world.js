@@ -3,7 +3,7 @@
 const { DEMO_ACCOUNT } = require("./config");
 const { asset, ymd, dateTime, addDays, pad } = require("./lib");
 const { programmes } = require("./world-programmes");
-const { createLibraries } = require("./library");
+const { createLibraries } = require("./world-information");
 
 const BRANCHES = [
   { branch_id: "1", branch_name: "Head Office" },

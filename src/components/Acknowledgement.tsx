@@ -2,11 +2,10 @@ import { useState } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { useSubmitForm } from "@/components/useSubmitForm";
-import { asText, textOf, type JsonRecord } from "@/core/read";
+import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
+import { textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
-import { showToast } from "@/platform/toast";
 
 type Props = {
   /** The drawn record: the block shows while it asks for agreement and has none yet. */
@@ -32,10 +31,7 @@ export function Acknowledgement({ record, path, id, onAccepted, style }: Props) 
   const _toggle = () => setIsTick((tick) => (tick === "yes" ? "no" : "yes"));
 
   const _submit = () =>
-    submit(path, { id, is_tick: isTick }, (result) => {
-      if (result.status === "1") onAccepted();
-      showToast(asText(result.message));
-    });
+    submit(path, { id, is_tick: isTick }, (result) => answerWrite(result, onAccepted));
 
   const declaration =
     t("I hereby declare that I have read and understood the") +
