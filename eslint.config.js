@@ -16,7 +16,6 @@ const NATIVE_LIBRARIES = [
   "expo-file-system",
   "expo-secure-store",
   "expo-font",
-  "expo-file-system",
   "expo-file-system/*",
   "expo-sharing",
   "react-native-webview",

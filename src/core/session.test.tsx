@@ -199,6 +199,15 @@ const CASES: [string, Case][] = [
       },
     },
   ],
+  [
+    "PDFs shared from the forms library are deleted from the documents folder",
+    {
+      before: () => {
+        files.add("file:///docs/1700000000AbCdEfGhIj.pdf");
+        files.add("file:///docs/1700000001ZyXwVuTsRq.pdf");
+      },
+    },
+  ],
 ];
 
 let releaseLate: () => void = () => undefined;

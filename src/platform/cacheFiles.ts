@@ -2,9 +2,10 @@ import { Directory, File, Paths } from "expo-file-system";
 
 import type { CacheFiles } from "./cacheFiles.types";
 
-// Files of the session outside the store, all in the app's cache folder: the PDF viewer keeps
-// each file as <sha1 of its URL>.pdf (".pdf.tmp" while it downloads), and the picture picker and
-// the image manipulator write every picture into a folder of their own.
+// Files of the session outside the store. In the cache folder the PDF viewer keeps each file as
+// <sha1 of its URL>.pdf (".pdf.tmp" while it downloads), and the picture picker and the image
+// manipulator write every picture into a folder of their own. In the documents folder each PDF
+// shared from the forms library is a copy named by the time and ten letters and digits.
 
 const PICTURE_FOLDERS = ["ImagePicker", "ImageManipulator"];
 
@@ -19,6 +20,16 @@ function quietly(step: () => void): void {
   } catch {
     // the system empties the cache folder in the end
   }
+}
+
+const SHARED_COPY = /^\d+[A-Za-z0-9]{10}\.pdf$/;
+
+function clearSharedCopies(): void {
+  quietly(() => {
+    for (const entry of Paths.document.list()) {
+      if (entry instanceof File && SHARED_COPY.test(entry.name)) quietly(() => entry.delete());
+    }
+  });
 }
 
 function clearPickedPictures(): void {
@@ -37,6 +48,7 @@ function clearSessionFiles(): void {
     }
   });
   clearPickedPictures();
+  clearSharedCopies();
 }
 
 export const cacheFiles = { clearPickedPictures, clearSessionFiles } satisfies CacheFiles;

@@ -1,15 +1,13 @@
-import { removeAllKey } from "@/core/storage";
-
+import { cacheFiles } from "./cacheFiles";
 import { share } from "./share";
 
-const files = () =>
-  (jest.requireMock("expo-file-system") as { __files: Map<string, string> }).__files;
+const files = () => (jest.requireMock("expo-file-system") as { __files: Set<string> }).__files;
 
-test("sign-out removes the PDFs that sharing left in the documents folder, and only those", async () => {
+test("the session's end removes the PDFs that sharing left, and nothing else of the folder", async () => {
   await share.sharePdf("https://f.test/a.pdf", "1700000000AbCdEfGhIj.pdf", "A");
-  await share.sharePdf("https://f.test/b.pdf", "1700000001ZyXwVuTsRq.pdf", "B");
-  files().set("notes.txt", "kept");
-  files().set("report.pdf", "kept");
-  await removeAllKey();
-  expect([...files().keys()]).toEqual(["notes.txt", "report.pdf"]);
+  files().add("file:///docs/notes.txt");
+  files().add("file:///docs/report.pdf");
+  expect(files().has("file:///docs/1700000000AbCdEfGhIj.pdf")).toBe(true);
+  cacheFiles.clearSessionFiles();
+  expect([...files()]).toEqual(["file:///docs/notes.txt", "file:///docs/report.pdf"]);
 });

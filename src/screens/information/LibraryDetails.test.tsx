@@ -197,8 +197,12 @@ describe("handbook details", () => {
 
 describe("form details", () => {
   const DETAILS = "services/forms/details";
-  const files = () =>
-    (jest.requireMock("expo-file-system") as { __files: Map<string, string> }).__files;
+  const fileSystem = () =>
+    jest.requireMock("expo-file-system") as {
+      __files: Set<string>;
+      File: { downloadFileAsync: jest.Mock };
+    };
+  const files = () => fileSystem().__files;
 
   async function openForm(fields: Record<string, unknown>) {
     fakeServer.answer(
@@ -235,10 +239,11 @@ describe("form details", () => {
     fireEvent.press(screen.getByText("Share"));
     fireEvent.press(screen.getByText("Share"));
     await settle();
-    const names = [...files().keys()];
+    const names = [...files()].map((uri) => uri.replace("file:///docs/", ""));
     expect(names).toHaveLength(2);
     names.forEach((name) => expect(name).toMatch(/^\d+[A-Za-z0-9]{10}\.pdf$/));
-    expect([...files().values()]).toEqual(["https://f.test/x", "https://f.test/x"]);
+    const asked = fileSystem().File.downloadFileAsync.mock.calls.map(([url]) => url);
+    expect(asked.slice(-2)).toEqual(["https://f.test/x", "https://f.test/x"]);
     expect((shareAsync as jest.Mock).mock.calls).toEqual(
       names.map((name) => [
         "file:///docs/" + name,
@@ -264,10 +269,7 @@ describe("form details", () => {
   });
 
   test("a failed download is silent and shares nothing", async () => {
-    const { File } = jest.requireMock("expo-file-system") as {
-      File: { downloadFileAsync: jest.Mock };
-    };
-    File.downloadFileAsync.mockRejectedValueOnce(new Error("offline"));
+    fileSystem().File.downloadFileAsync.mockRejectedValueOnce(new Error("offline"));
     await openForm({ file_type: "pdf" });
     fireEvent.press(screen.getByText("Share"));
     await settle();
