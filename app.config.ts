@@ -3,20 +3,11 @@ import path from "path";
 
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
+import { deploymentValues } from "./deployment.config";
+
 // Deployment values are read from the environment at build time; the defaults point at the
 // demo server and its demo key, never at a real deployment.
-const DEMO_URL = "http://localhost:8090";
-const DEMO_KEY = "demo-key-0123456789ABCD!";
-
-const serverUrl = (process.env.APP_SERVER_URL ?? DEMO_URL).replace(/\/+$/, "");
-
-const deployment = {
-  groupname: process.env.APP_GROUP_NAME ?? "Tovak Group",
-  url: serverUrl,
-  key: process.env.APP_SIGNING_KEY ?? DEMO_KEY,
-  maplink: process.env.APP_MAPLINK ?? "https://maps.example.com/?q=",
-  chathost: process.env.APP_CHAT_HOST ?? "chat.example.com",
-};
+const deployment = deploymentValues(process.env);
 
 const hasFile = (name: string) => fs.existsSync(path.join(__dirname, name));
 
