@@ -89,6 +89,17 @@ test("the video page frames the escaped address and cancels clicks around it", a
 });
 
 test.each([
+  ["https", "https://v.test/1", true],
+  ["the demo server on this host", "http://localhost:8090/demo-assets/video.html", true],
+  ["plain http", "http://v.test/1", false],
+  ["a script", "javascript:alert(localStorage.Auth)", false],
+  ["inline data", "data:text/html,<script>alert(1)</script>", false],
+])("a video at %s is framed: %p", async (_name, video_url, framed) => {
+  await open(accepted({ view_format: "video", video_url }));
+  expect(webView() !== null).toBe(framed);
+});
+
+test.each([
   ["https top frame", "https://site.test/x", true, false],
   ["http top frame", "http://site.test/x", true, true],
   ["https inner frame", "https://ads.test/frame", false, true],

@@ -8,6 +8,7 @@ import { useCachedDetails } from "@/components/useCachedDetails";
 import { asText, field, isRecord, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
+import { isSecureSource } from "@/core/urls";
 import type { ScreenProps } from "@/navigation/params";
 import { openRoute } from "@/navigation/openRoute";
 import { openURL } from "@/platform/linking";
@@ -106,7 +107,8 @@ export function InboxDetails({ navigation, route }: ScreenProps<"InboxDetails">)
         onShouldStartLoadWithRequest={keepPlainLinks}
       />
     );
-  } else if (format === "video" && videoUrl !== "") {
+  } else if (format === "video" && isSecureSource(videoUrl)) {
+    // The address goes into a frame of the app's own page: a script address would run there.
     message = (
       <AppWebView
         source={{ html: videoPage(videoUrl) }}
