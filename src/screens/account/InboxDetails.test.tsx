@@ -159,3 +159,24 @@ test("a title that is no text opens the message with an empty title", async () =
   await settle();
   expect(screen.getByText("Your slip is out")).toBeTruthy();
 });
+
+test('"View" to another message shows that message under its title, not the first one', async () => {
+  fakeServer.answer(DETAILS, (request) =>
+    request.fields.id === "5"
+      ? accepted({ description: "The other one", content: "<p>Other</p>" })
+      : accepted({ go_page: "InboxDetails", go_param: { id: "5", title: "Second" } }),
+  );
+  const view = await renderScreen("InboxDetails", PARAMS);
+  await waitEnded();
+  await settle();
+  fireEvent.press(screen.getByText("View"));
+  await settle();
+  expect(screen.queryByText("Your slip is out")).toBeNull();
+  await waitEnded();
+  await settle();
+  expect(view.currentRoute()?.params).toMatchObject({ id: "5", title: "Second" });
+  expect(fakeServer.requestsTo(DETAILS).map((r) => r.fields.id)).toEqual(["3", "5"]);
+  expect(screen.getByText("The other one")).toBeTruthy();
+  expect(screen.getAllByText("Second").length).toBeGreaterThan(0);
+  expect(screen.queryByText("Pay day")).toBeNull();
+});
