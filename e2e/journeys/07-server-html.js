@@ -1,7 +1,15 @@
-const { clickButton, clickText, seeText, signInToHome } = require("../helpers");
+const {
+  clickButton,
+  clickText,
+  demoRequests,
+  seeText,
+  signInToHome,
+  waitForBadge,
+} = require("../helpers");
 
 // Server-written HTML runs in the web build's frames: whatever it holds must not reach the
-// session kept in the app's storage. The messages are answered here, not by the demo world.
+// session kept in the app's storage. The messages are answered here, not by the demo world, so
+// the server never learns that one was read: only the app's own lowering moves the badge.
 
 const PROBE =
   '<p id="probe">waiting</p><script>var found = "none";' +
@@ -35,14 +43,21 @@ function message(fields) {
 
 exports.journeys = [
   {
-    name: "a script in server HTML cannot read the session, nor can a script video address",
+    name: "server HTML cannot read the session, and the list under an open message asks nothing",
     async run({ page, baseUrl }) {
       let answer = message({ content: PROBE });
       await page.route("**/apiv3/profiles/inboxes/details.php", (route) =>
         route.fulfill({ contentType: "application/json", body: JSON.stringify(answer) }),
       );
       await signInToHome(page, baseUrl);
+      await waitForBadge(page, 4);
       await clickButton(page, "Inbox");
+      await seeText(page, "Office closure");
+      // The short list asks its further pages at once; then it rests.
+      await page.waitForTimeout(1000);
+      const pages = async () =>
+        (await demoRequests(baseUrl)).filter((r) => r.path === "profiles/inboxes/lists").length;
+      const pagesBefore = await pages();
       await clickText(page, "Office closure");
       await seeText(page, "Probe message");
       const frame = page.frameLocator("iframe[srcdoc]").first();
@@ -52,6 +67,9 @@ exports.journeys = [
         .waitFor();
       const probe = await frame.locator("#probe").textContent();
       if (probe !== "blocked") throw new Error(`the message's script found the session: ${probe}`);
+      // The list under the message asks nothing, so no server count undoes the local lowering.
+      await waitForBadge(page, 3);
+      if ((await pages()) !== pagesBefore) throw new Error("the covered list asked a page");
 
       answer = message({ view_format: "video", video_url: LEAK_SCRIPT });
       await clickButton(page, "Back");
