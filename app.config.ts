@@ -3,20 +3,16 @@ import path from "path";
 
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
+import { deploymentValues } from "./deployment.config";
+
 // Deployment values are read from the environment at build time; the defaults point at the
 // demo server and its demo key, never at a real deployment.
-const DEMO_URL = "http://localhost:8090";
-const DEMO_KEY = "demo-key-0123456789ABCD!";
+const deployment = deploymentValues(process.env);
 
-const serverUrl = (process.env.APP_SERVER_URL ?? DEMO_URL).replace(/\/+$/, "");
-
-const deployment = {
-  groupname: process.env.APP_GROUP_NAME ?? "Tovak Group",
-  url: serverUrl,
-  key: process.env.APP_SIGNING_KEY ?? DEMO_KEY,
-  maplink: process.env.APP_MAPLINK ?? "https://maps.example.com/?q=",
-  chathost: process.env.APP_CHAT_HOST ?? "chat.example.com",
-};
+// One purpose text per permission, given to the plugins that ask for it.
+const CAMERA_TEXT = "The camera scans attendance QR codes and takes photos for forms.";
+const PHOTOS_TEXT = "Photos you pick are attached to your requests.";
+const LOCATION_TEXT = "Your position is sent with each attendance punch.";
 
 const hasFile = (name: string) => fs.existsSync(path.join(__dirname, name));
 
@@ -35,11 +31,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(hasFile("GoogleService-Info.plist")
       ? { googleServicesFile: "./GoogleService-Info.plist" }
       : {}),
-    infoPlist: {
-      NSCameraUsageDescription: "The camera scans attendance QR codes and takes photos for forms.",
-      NSPhotoLibraryUsageDescription: "Photos you pick are attached to your requests.",
-      NSLocationWhenInUseUsageDescription: "Your position is sent with each attendance punch.",
-    },
   },
   android: {
     package: "com.tovak.hr",
@@ -54,6 +45,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       "android.permission.ACCESS_FINE_LOCATION",
       "android.permission.ACCESS_COARSE_LOCATION",
       "android.permission.VIBRATE",
+      "android.permission.POST_NOTIFICATIONS",
+    ],
+    // The camera records no sound and the app draws over no other app.
+    blockedPermissions: [
+      "android.permission.RECORD_AUDIO",
+      "android.permission.SYSTEM_ALERT_WINDOW",
     ],
   },
   web: {
@@ -62,14 +59,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: "single",
   },
   plugins: [
-    "expo-secure-store",
+    ["expo-secure-store", { faceIDPermission: false }],
     ["expo-font", { fonts: ["./assets/fonts/Quicksand-Regular.ttf"] }],
-    ["expo-camera", { cameraPermission: "The camera scans attendance QR codes." }],
+    [
+      "expo-camera",
+      { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
+    ],
     [
       "expo-location",
-      { locationWhenInUsePermission: "Your position is sent with each attendance punch." },
+      {
+        locationWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
     ],
-    ["expo-image-picker", { photosPermission: "Photos you pick are attached to your requests." }],
+    [
+      "expo-image-picker",
+      { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
+    ],
     ...(hasFile("google-services.json") || hasFile("GoogleService-Info.plist")
       ? ["@react-native-firebase/app", "@react-native-firebase/messaging"]
       : []),

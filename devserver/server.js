@@ -4,6 +4,7 @@ const crypto = require("crypto");
 const fs = require("fs");
 const http = require("http");
 const path = require("path");
+const { pipeline } = require("stream");
 
 const { DEMO_SIGNING_KEY, DEFAULT_PORT } = require("./config");
 const { decodeForm } = require("./form");
@@ -130,19 +131,37 @@ function readBody(req) {
   });
 }
 
+// The file is opened before anything is answered, so one that cannot be read (or has vanished
+// while the web build is rewritten) gets a 404 or 500 instead of taking the server down.
 function sendFile(req, res, file, extraHeaders = {}) {
   const type = TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream";
-  fs.stat(file, (err, stat) => {
-    if (err || !stat.isFile()) {
-      send(res, 404, "text/plain; charset=utf-8", "Not found");
+  const stream = fs.createReadStream(file);
+  const fail = (err) => {
+    stream.destroy();
+    if (res.headersSent) {
+      res.destroy();
       return;
     }
-    res.writeHead(200, { "Content-Type": type, "Content-Length": stat.size, ...extraHeaders });
-    if (req.method === "HEAD") {
-      res.end();
-      return;
-    }
-    fs.createReadStream(file).pipe(res);
+    const missing = !err || ["ENOENT", "ENOTDIR", "EISDIR"].includes(err.code);
+    send(
+      res,
+      missing ? 404 : 500,
+      "text/plain; charset=utf-8",
+      missing ? "Not found" : "The file cannot be read",
+    );
+  };
+  stream.on("error", fail);
+  stream.once("open", (fd) => {
+    fs.fstat(fd, (err, stat) => {
+      if (err || !stat.isFile()) return fail(err);
+      res.writeHead(200, { "Content-Type": type, "Content-Length": stat.size, ...extraHeaders });
+      if (req.method === "HEAD") {
+        stream.destroy();
+        res.end();
+        return;
+      }
+      pipeline(stream, res, () => undefined);
+    });
   });
 }
 
@@ -282,14 +301,6 @@ function createDemoServer({ webRoot, signingKey } = {}) {
   }
 
   async function route(req, res) {
-    res.setHeader("Access-Control-Allow-Origin", "*");
-    res.setHeader("Access-Control-Allow-Methods", "GET, POST, OPTIONS");
-    res.setHeader("Access-Control-Allow-Headers", "Content-Type");
-    if (req.method === "OPTIONS") {
-      res.writeHead(204, { "Access-Control-Max-Age": "600" });
-      return res.end();
-    }
-
     const url = req.url ?? "/";
     const cut = url.indexOf("?");
     const pathname = cut === -1 ? url : url.slice(0, cut);
@@ -298,13 +309,33 @@ function createDemoServer({ webRoot, signingKey } = {}) {
 
     const apiMatch = /^\/apiv3\/(.*)\.php$/.exec(pathname);
     if (apiMatch) {
+      // Only the API answers other origins: a web build served by the bundler's own server
+      // calls it from there. Its requests are signed.
+      res.setHeader("Access-Control-Allow-Origin", "*");
+      if (req.method === "OPTIONS") {
+        res.writeHead(204, {
+          "Access-Control-Allow-Methods": "GET, POST, OPTIONS",
+          "Access-Control-Allow-Headers": "Content-Type",
+          "Access-Control-Max-Age": "600",
+        });
+        return res.end();
+      }
       if (req.method === "POST") return api(req, res, apiMatch[1]);
       if (isRead) return signedPage(req, res, apiMatch[1], query);
       return send(res, 405, "text/plain; charset=utf-8", "Method not allowed");
     }
 
     const control = /^\/__demo\/([a-z]+)$/.exec(pathname);
-    if (control) return demoControl(req, res, control[1]);
+    if (control) {
+      // The test controls read the requests and rewrite the world: never for another site's
+      // page, which a browser sends with its own Origin (a plain POST needs no permission).
+      const origin = req.headers.origin;
+      if (origin !== undefined && origin !== baseOf(req)) {
+        req.resume();
+        return send(res, 403, "text/plain; charset=utf-8", "Forbidden");
+      }
+      return demoControl(req, res, control[1]);
+    }
 
     if (pathname === "/visitation/index.php") {
       if (req.method === "POST") {

@@ -1,8 +1,10 @@
 /** @jest-environment node */
 const crypto = require("crypto");
+const fs = require("fs");
 const http = require("http");
+const { PassThrough } = require("stream");
 
-const { afterAll, beforeAll, beforeEach, describe, expect, test } = require("@jest/globals");
+const { afterAll, beforeAll, beforeEach, describe, expect, jest, test } = require("@jest/globals");
 
 const { DEMO_ACCOUNT } = require("./config");
 const { decodeForm } = require("./form");
@@ -19,7 +21,12 @@ function send(url, { method = "GET", body = "", headers = {} } = {}) {
       res.on("data", (c) => chunks.push(c));
       res.on("end", () => {
         const text = Buffer.concat(chunks).toString("utf8");
-        resolve({ status: res.statusCode, text, json: () => JSON.parse(text) });
+        resolve({
+          status: res.statusCode,
+          headers: res.headers,
+          text,
+          json: () => JSON.parse(text),
+        });
       });
     });
     req.on("error", reject);
@@ -269,5 +276,60 @@ describe("demo server", () => {
 
     await send(`${demo.url}/__demo/reset`, { method: "POST" });
     expect((await call("versions/index", { islogin: "no" })).data.version).toBe("1.0");
+  });
+
+  test("pages/home carries the unread count, which drops once a message is read", async () => {
+    const session = await signIn();
+    const before = await call("pages/home", {}, session);
+    expect(before.data.count_inbox).toBe("4");
+    await call("profiles/inboxes/details", { id: "1" }, session);
+    expect((await call("pages/home", {}, session)).data.count_inbox).toBe("3");
+  });
+
+  const EVIL = "http://evil.test";
+
+  test.each([
+    ["the requests", "GET", "/__demo/requests"],
+    ["a reset", "POST", "/__demo/reset"],
+    ["a patch of the world", "POST", "/__demo/config"],
+  ])("another site's page gets no answer to %s and changes nothing", async (_n, method, path) => {
+    await send(`${demo.url}/__demo/config`, { method: "POST", body: '{"version":"0.9"}' });
+    const body = method === "POST" ? '{"version":"0.1"}' : "";
+    const res = await send(`${demo.url}${path}`, { method, body, headers: { Origin: EVIL } });
+    expect(res.status).toBe(403);
+    expect(res.headers["access-control-allow-origin"]).toBeUndefined();
+    expect((await call("versions/index", { islogin: "no" })).data.version).toBe("0.9");
+    // The app's own page, and the test tools (no Origin), are served.
+    const own = await send(`${demo.url}/__demo/config`, { headers: { Origin: demo.url } });
+    expect(own.json().version).toBe("0.9");
+  });
+
+  test("only the API answers other origins", async () => {
+    const preflight = await send(`${demo.url}/apiv3/versions/index.php`, {
+      method: "OPTIONS",
+      headers: { Origin: EVIL, "Access-Control-Request-Method": "POST" },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers["access-control-allow-origin"]).toBe("*");
+    const asset = await send(`${demo.url}/demo-assets/inbox.png`, { headers: { Origin: EVIL } });
+    expect(asset.status).toBe(200);
+    expect(asset.headers["access-control-allow-origin"]).toBeUndefined();
+  });
+
+  test.each([
+    ["cannot be read", "EACCES", 500],
+    ["vanished while the build is rewritten", "ENOENT", 404],
+  ])("a file that %s is answered, and the server stays up", async (_n, code, status) => {
+    const real = fs.createReadStream;
+    const spy = jest.spyOn(fs, "createReadStream").mockImplementationOnce(() => {
+      const stream = new PassThrough();
+      process.nextTick(() => stream.destroy(Object.assign(new Error(code), { code })));
+      return stream;
+    });
+    const failed = await send(`${demo.url}/demo-assets/inbox.png`);
+    spy.mockRestore();
+    expect(fs.createReadStream).toBe(real);
+    expect(failed.status).toBe(status);
+    expect((await send(`${demo.url}/demo-assets/inbox.png`)).status).toBe(200);
   });
 });

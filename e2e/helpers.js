@@ -110,3 +110,22 @@ async function lastRequest(baseUrl, path) {
 
 module.exports.cameraArgs = cameraArgs;
 module.exports.lastRequest = lastRequest;
+
+/** The unread count drawn on the Inbox tab, or null when none is drawn. */
+async function inboxBadge(page) {
+  const text = await page.getByRole("button", { name: "Inbox", exact: true }).first().innerText();
+  const digits = text.match(/-?\d+/);
+  return digits ? Number(digits[0]) : null;
+}
+
+/** Waits until the Inbox tab shows this count (the tab bar reads it every 5 s). */
+async function waitForBadge(page, expected) {
+  for (let i = 0; i < 30; i++) {
+    if ((await inboxBadge(page)) === expected) return;
+    await page.waitForTimeout(300);
+  }
+  throw new Error(`the inbox badge shows ${await inboxBadge(page)}, not ${expected}`);
+}
+
+module.exports.inboxBadge = inboxBadge;
+module.exports.waitForBadge = waitForBadge;

@@ -40,8 +40,8 @@ async function ensureInstalled() {
   return run("npm", ["ci", "--no-audit", "--no-fund"]);
 }
 
-function exportWeb(env = {}) {
-  return run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
+function exportWeb(env = {}, outputDir = "dist") {
+  return run("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir], {
     env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1", ...env },
   });
 }

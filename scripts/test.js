@@ -3,6 +3,7 @@
 const fs = require("fs");
 const path = require("path");
 
+const { checkDeployments } = require("./deploymentCheck");
 const { root, run, findChromium, ensureInstalled, exportWeb } = require("./lib");
 
 const resultsDir = path.join(root, "test-results");
@@ -60,9 +61,8 @@ async function main() {
   }
 
   const e2ePort = process.env.E2E_PORT;
-  const webCode = await step("export web", () =>
-    exportWeb(e2ePort ? { APP_SERVER_URL: `http://localhost:${e2ePort}` } : {}),
-  );
+  const webEnv = e2ePort ? { APP_SERVER_URL: `http://localhost:${e2ePort}` } : {};
+  const webCode = await step("export web", () => exportWeb(webEnv));
   await step("export android and ios", () =>
     run(
       "npx",
@@ -79,6 +79,16 @@ async function main() {
       { env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1" } },
     ),
   );
+
+  if (webCode === 0) {
+    let checks = { passed: 0, failed: 1 };
+    await step("deployment values", async () => {
+      checks = await checkDeployments({ firstDir: path.join(root, "dist"), firstEnv: webEnv });
+      return checks.failed === 0 ? 0 : 1;
+    });
+    passed += checks.passed;
+    failed += checks.failed;
+  }
 
   if (!skipE2e) {
     const chromium = findChromium();
@@ -107,7 +117,7 @@ async function main() {
 
   // Steps without tests of their own (type check, lint, exports) count as one failure each.
   for (const name of failedSteps) {
-    if (!["jest", "journeys"].includes(name)) failed += 1;
+    if (!["jest", "journeys", "deployment values"].includes(name)) failed += 1;
   }
   if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
   fs.writeFileSync(path.join(resultsDir, "summary.json"), JSON.stringify({ passed, failed }));

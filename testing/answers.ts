@@ -131,3 +131,48 @@ export const ODD_ANSWERS: readonly [label: string, answer: FakeAnswer][] = [
   ["an HTML page", { raw: "<html><body>Bad gateway</body></html>" }],
   ["session over", { status: "400", message: "Session expired", data: {} }],
 ];
+
+// Route parameters a screen reads; a server tile or an inbox message's `go_param` may hand any
+// value under any of them.
+const PARAM_NAMES = [
+  "id",
+  "title",
+  "type",
+  "refresh",
+  "return",
+  "lists",
+  "list",
+  "selected",
+  "qrcode",
+  "files",
+  "star",
+  "achievement",
+  "tier",
+  "point",
+  "point_achievement",
+  "category_id",
+  "main_id",
+  "sub_id",
+  "view_id",
+  "todo_id",
+  "status",
+  "link",
+  "submission_type",
+  "request_date",
+  "request_title",
+  "request_type",
+  "request_description",
+  "item",
+  "is_main",
+  "show_chosen",
+  "resume",
+];
+
+const every = (value: unknown) => Object.fromEntries(PARAM_NAMES.map((name) => [name, value]));
+
+export const ODD_PARAMS: readonly [label: string, params: Record<string, unknown>][] = [
+  ["numbers", every(7)],
+  ["records", every({ id: "1", title: { odd: true } })],
+  ["lists", every([null, 3, "x", { id: 1 }])],
+  ["nulls", every(null)],
+];

@@ -1,7 +1,11 @@
 // Small controllable stand-ins for the push libraries: a test sets the answers, then drives
-// messages and notification events through the handlers the app installed.
+// messages and notification events through the handlers the app installed. They answer per
+// platform as the real libraries do: on Android the push service reports only whether
+// notifications are on and "authorises" without asking; only notifee's request shows the prompt.
 
 type Handler<T> = (value: T) => unknown;
+
+const isAndroid = () => jest.requireActual("react-native").Platform.OS === "android";
 type RemoteMessage = { notification?: { title?: string; body?: string }; data?: object };
 
 const AuthorizationStatus = {
@@ -31,10 +35,12 @@ function subscribe<T>(list: Handler<T>[], handler: Handler<T>): () => void {
 export const pushFake = {
   AuthorizationStatus,
   EventType,
-  /** Answer of hasPermission. Suites not about push see no permission, so no token appears. */
+  /** The phone's state of the permission. Suites not about push see none, so no token appears. */
   permission: AuthorizationStatus.DENIED as number,
-  /** Answer of requestPermission. */
+  /** What the user answers when the prompt shows. */
   requestAnswer: AuthorizationStatus.DENIED as number,
+  /** How often the user was shown the permission prompt. */
+  prompts: 0,
   token: "device-token-1",
   tokenFails: false,
   initialNotification: null as RemoteMessage | null,
@@ -51,6 +57,7 @@ export const pushFake = {
   reset() {
     pushFake.permission = AuthorizationStatus.DENIED;
     pushFake.requestAnswer = AuthorizationStatus.DENIED;
+    pushFake.prompts = 0;
     pushFake.token = "device-token-1";
     pushFake.tokenFails = false;
     pushFake.initialNotification = null;
@@ -63,6 +70,15 @@ export const pushFake = {
     pushFake.displayed.length = 0;
     pushFake.channels.length = 0;
     pushFake.badgeCounts.length = 0;
+  },
+
+  /** The system's prompt: shown only while undecided (iOS) or not yet refused for good. */
+  ask(): number {
+    if (pushFake.permission === AuthorizationStatus.NOT_DETERMINED) {
+      pushFake.prompts += 1;
+      pushFake.permission = pushFake.requestAnswer;
+    }
+    return pushFake.permission;
   },
 
   /** A push message arriving while the app is open. */
@@ -91,8 +107,13 @@ export const messagingModule = {
   __esModule: true,
   AuthorizationStatus,
   getMessaging: jest.fn(() => ({})),
-  hasPermission: jest.fn(async () => pushFake.permission),
-  requestPermission: jest.fn(async () => pushFake.requestAnswer),
+  hasPermission: jest.fn(async () => {
+    if (!isAndroid()) return pushFake.permission;
+    return pushFake.permission === AuthorizationStatus.AUTHORIZED ? 1 : 0;
+  }),
+  requestPermission: jest.fn(async () =>
+    isAndroid() ? AuthorizationStatus.AUTHORIZED : pushFake.ask(),
+  ),
   getToken: jest.fn(async () => {
     if (pushFake.tokenFails) throw new Error("messaging/unavailable");
     return pushFake.token;
@@ -133,5 +154,6 @@ export const notifeeModule = {
     onBackgroundEvent: jest.fn((h: Handler<{ type: number; detail: object }>) => {
       pushFake.backgroundEventHandler = h;
     }),
+    requestPermission: jest.fn(async () => ({ authorizationStatus: pushFake.ask() })),
   },
 };

@@ -3,13 +3,14 @@ import { act } from "@testing-library/react-native";
 
 import { allRegisteredScreens } from "@/navigation/routes";
 
-import { ODD_ANSWERS } from "./answers";
+import { ODD_ANSWERS, ODD_PARAMS } from "./answers";
 import { fakeServer } from "./fakeServer";
 import { renderScreen } from "./render";
 
 // Every registered screen, opened with no route parameters, must survive every kind of answer
-// to every request it makes: a server tile or an inbox message may open any of them. A render
-// error is caught by the boundary; a rejected promise fails the test by itself.
+// to every request it makes, and opened with odd parameters (numbers, records, lists, null where
+// texts are expected) an odd answer: a server tile or an inbox message may open any of them. A
+// render error is caught by the boundary; a rejected promise fails the test by itself.
 
 class Catch extends Component<{ children: ReactNode; onError: (error: unknown) => void }> {
   state = { failed: false };
@@ -30,6 +31,10 @@ const ROUTES = allRegisteredScreens();
 const CASES = ROUTES.flatMap((route) =>
   ODD_ANSWERS.map(([label, answer]) => [route, label, answer] as const),
 );
+const PARAM_CASES = ROUTES.flatMap((route) =>
+  ODD_PARAMS.map(([label, params]) => [route, label, params] as const),
+);
+const ODD_ANSWER = ODD_ANSWERS[1][1];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -41,7 +46,11 @@ afterEach(() => {
 
 const signedIn = { Auth: { staff_id: "1", token: "t", branch_id: "1" } };
 
-async function openUnder(route: string, answer: (typeof ODD_ANSWERS)[number][1]) {
+async function openUnder(
+  route: string,
+  answer: (typeof ODD_ANSWERS)[number][1],
+  params?: Record<string, unknown>,
+) {
   const faults: string[] = [];
   const record = (error: unknown) =>
     faults.push(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
@@ -52,7 +61,7 @@ async function openUnder(route: string, answer: (typeof ODD_ANSWERS)[number][1])
   fakeServer.answerAll(answer);
   try {
     const wrap = (tree: ReactElement) => <Catch onError={record}>{tree}</Catch>;
-    const view = await renderScreen(route, undefined, {
+    const view = await renderScreen(route, params, {
       store: signedIn,
       wrap,
       overOpener: true,
@@ -78,5 +87,8 @@ if (CASES.length === 0) {
 } else {
   test.each(CASES)("%s survives an answer that is %s", async (route, _label, answer) => {
     expect(await openUnder(route, answer)).toEqual([]);
+  });
+  test.each(PARAM_CASES)("%s survives route parameters that are %s", async (route, _l, params) => {
+    expect(await openUnder(route, ODD_ANSWER, params)).toEqual([]);
   });
 }

@@ -2,6 +2,7 @@ const {
   cameraArgs,
   clickButton,
   clickText,
+  demoRequests,
   lastRequest,
   seeText,
   signInToHome,
@@ -47,7 +48,7 @@ exports.journeys = [
     },
   },
   {
-    name: "scanning a punch code sends a QR punch",
+    name: "scanning a punch code sends one QR punch however long it is held",
     permissions: ["camera", "geolocation"],
     geolocation: POSITION,
     chromiumArgs: cameraArgs("PC-HQ-0001"),
@@ -59,6 +60,10 @@ exports.journeys = [
       if (punch.fields.input_type !== "qrcode" || punch.fields.qrcode !== "PC-HQ-0001") {
         throw new Error("the scanned code was not sent as a QR punch");
       }
+      // The code stays in front of the camera: the scanner re-arms, but punches no copies.
+      await page.waitForTimeout(3000);
+      const punches = (await demoRequests(baseUrl)).filter((r) => r.path === "attendances/punch");
+      if (punches.length !== 1) throw new Error(`the held code punched ${punches.length} times`);
     },
   },
 ];

@@ -1,18 +1,11 @@
-const { clickButton, clickText, seeText, signInToHome } = require("../helpers");
-
-async function inboxBadge(page) {
-  const text = await page.getByRole("button", { name: "Inbox", exact: true }).first().innerText();
-  const digits = text.match(/-?\d+/);
-  return digits ? Number(digits[0]) : null;
-}
-
-async function waitForBadge(page, expected) {
-  for (let i = 0; i < 30; i++) {
-    if ((await inboxBadge(page)) === expected) return;
-    await page.waitForTimeout(300);
-  }
-  throw new Error(`the inbox badge shows ${await inboxBadge(page)}, not ${expected}`);
-}
+const {
+  clickButton,
+  clickText,
+  inboxBadge,
+  seeText,
+  signInToHome,
+  waitForBadge,
+} = require("../helpers");
 
 async function openHrTile(page, title) {
   await clickText(page, "HR");

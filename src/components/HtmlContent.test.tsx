@@ -52,3 +52,15 @@ test("a frame fills the content width in a web view, whatever size the HTML give
   expect(frame.props.source).toEqual({ uri: "https://video.test/1" });
   expect(StyleSheet.flatten(frame.props.style).width).toBe(MAX);
 });
+
+test.each([
+  ["plain http", "http://video.test/1"],
+  ["a script", "javascript:alert(localStorage.Auth)"],
+  ["inline data", "data:text/html,<script>alert(1)</script>"],
+  ["no address", ""],
+])("a frame at %s gets no web view", async (_name, src) => {
+  render(<HtmlContent html={`<p>Watch</p><iframe src="${src}"></iframe>`} />);
+  await settle();
+  expect(screen.getByText("Watch")).toBeTruthy();
+  expect(screen.queryByTestId("webview")).toBeNull();
+});

@@ -8,10 +8,12 @@ import RenderHTML, {
   type RenderersProps,
 } from "react-native-render-html";
 
+import { isHttpsUrl } from "@/core/urls";
 import { openURL } from "@/platform/linking";
 import { AppWebView } from "@/platform/webView";
 
-// Server-written HTML drawn as native views; only a frame (a video player) gets a web view.
+// Server-written HTML drawn as native views; only a frame (a video player) at an https address
+// gets a web view, and links go to the system's opener, which takes only web, mail and phone.
 
 // Taken once: the content keeps the width it had when the app started.
 const CONTENT_WIDTH = Dimensions.get("window").width - 40;
@@ -42,7 +44,7 @@ const FRAME_STYLE = { width: CONTENT_WIDTH, height: Math.round((CONTENT_WIDTH * 
 
 const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
   const src = tnode.attributes.src;
-  if (typeof src !== "string" || src === "") return null;
+  if (!isHttpsUrl(src)) return null;
   return <AppWebView source={{ uri: src }} style={FRAME_STYLE} allowsFullscreenVideo />;
 };
 

@@ -51,7 +51,7 @@ export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelec
 
   return (
     <View style={selectStyles.screen}>
-      <PageHeader navigation={navigation} main="back" title={params.title ?? ""} />
+      <PageHeader navigation={navigation} main="back" title={asText(params.title)} />
       <PickSearchBox value={search} onChangeText={setSearch} onSearch={_search} />
       <FlatList
         data={rows}

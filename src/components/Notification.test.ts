@@ -2,7 +2,9 @@
 import type { pushFake as PushFake } from "@testing/pushMocks";
 
 // The handlers are installed once per run, so every test loads a fresh copy of the modules.
-function load() {
+function load(os: "ios" | "android" = "ios") {
+  const { Platform } = require("react-native") as typeof import("react-native");
+  Object.defineProperty(Platform, "OS", { configurable: true, get: () => os });
   const { pushFake } = require("@testing/pushMocks") as { pushFake: typeof PushFake };
   const { Notification } = require("./Notification") as typeof import("./Notification");
   const events = require("@/core/events") as typeof import("@/core/events");
@@ -19,7 +21,8 @@ function load() {
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     await storage.storageSettled();
   };
-  return { pushFake, Notification, AsyncStorage, messaging, listened, flush };
+  const notifee = jest.requireMock("@notifee/react-native").default;
+  return { pushFake, Notification, AsyncStorage, messaging, notifee, listened, flush };
 }
 
 beforeEach(() => {
@@ -46,6 +49,30 @@ test.each([
   // The channel and the badge are set up whatever the permission.
   expect(pushFake.channels).toEqual([{ id: "channel_hr", name: "HR" }]);
   expect(pushFake.badgeCounts).toContain(0);
+});
+
+// Android 13 and later show no notification until POST_NOTIFICATIONS is granted, and the push
+// service "authorises" without asking: only notifee's request shows the system's prompt.
+test.each([
+  ["undecided, then granted", 1, "device-token-1", A.NOT_DETERMINED, A.AUTHORIZED],
+  ["undecided, then refused", 1, null, A.NOT_DETERMINED, A.DENIED],
+  ["refused for good", 0, null, A.DENIED, A.AUTHORIZED],
+  [
+    "already on (Android 12 and earlier, or granted before)",
+    0,
+    "device-token-1",
+    A.AUTHORIZED,
+    A.DENIED,
+  ],
+])("Android, %s: %p prompt, token %p", async (_name, prompts, stored, permission, answer) => {
+  const { pushFake, Notification, AsyncStorage, notifee, flush } = load("android");
+  pushFake.permission = permission;
+  pushFake.requestAnswer = answer;
+  await new Notification().checkPermission();
+  await flush();
+  expect(pushFake.prompts).toBe(prompts);
+  expect(notifee.requestPermission).toHaveBeenCalledTimes(permission === A.AUTHORIZED ? 0 : 1);
+  expect(await AsyncStorage.getItem("Notification")).toBe(stored);
 });
 
 test("a first token is stored and every refreshed one replaces it", async () => {

@@ -11,6 +11,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from "@react-n
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppText } from "@/components/AppText";
+import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { openRoute } from "@/navigation/openRoute";
 import type { UpdateParams } from "@/navigation/params";
@@ -147,7 +148,7 @@ export function PageHeader({
             <Image source={setting.logo.header} style={logoSize} resizeMode="contain" />
           ) : BACK_MODES.includes(main) ? (
             <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-              {title ?? ""}
+              {asText(title)}
             </AppText>
           ) : null}
         </View>

@@ -27,6 +27,17 @@ test.each([
   expect(screen.getByText("Download")).toBeTruthy();
 });
 
+test.each([
+  ["https", "https://hr.test/a.pdf", true],
+  ["the demo server on this host", "http://localhost:8090/demo-assets/sample.pdf", true],
+  ["plain http", "http://hr.test/a.pdf", false],
+  ["a script", "javascript:alert(1)", false],
+  ["a local file", "file:///data/a.pdf", false],
+])("a PDF from %s is drawn: %p", (_name, url, drawn) => {
+  render(<PdfView type="pdf" url={url} />);
+  expect(pdfViewer() !== null).toBe(drawn);
+});
+
 test("without the button option no Download is drawn", () => {
   render(<PdfView type="pdf" url={URL} download={false} />);
   expect(screen.queryByText("Download")).toBeNull();

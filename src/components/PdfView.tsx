@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-n
 import { AppText } from "@/components/AppText";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
+import { isSecureSource } from "@/core/urls";
 import { openURL } from "@/platform/linking";
 import { PdfViewer } from "@/platform/pdf";
 
 type Props = {
-  /** "pdf", "jpg" or "png"; anything else draws no file. */
+  /** "pdf", "jpg" or "png"; anything else draws no file, nor a PDF from an unsafe address. */
   type: string;
   url: string;
   /** The "Download" button under the file, shown whatever the file. */
@@ -27,7 +28,7 @@ export function PdfView({ type, url, download = true }: Props) {
   return (
     <View style={styles.box}>
       <View style={styles.file}>
-        {type === "pdf" && hasFile ? (
+        {type === "pdf" && isSecureSource(url) ? (
           <PdfViewer uri={url} style={[styles.pdf, { width }]} />
         ) : (type === "jpg" || type === "png") && hasFile ? (
           <Image

@@ -33,7 +33,7 @@ export function Select({ navigation, route }: ScreenProps<"Select">) {
 
   return (
     <View style={styles.screen}>
-      <PageHeader navigation={navigation} main="back" title={params.title ?? ""} />
+      <PageHeader navigation={navigation} main="back" title={asText(params.title)} />
       <PickSearchBox value={search} onChangeText={setSearch} onSearch={_search} />
       <FlatList
         data={rows}

@@ -1,5 +1,6 @@
 import { Platform, type StyleProp, type ViewStyle } from "react-native";
 
+import { isSecureSource } from "@/core/urls";
 import { openURL } from "@/platform/linking";
 import { AppWebView } from "@/platform/webView";
 
@@ -82,7 +83,9 @@ type VideoProps = {
   variant: "inbox" | "content";
 };
 
+/** Nothing unless `url` is a secure address: it goes into a frame of the app's own page. */
 export function VideoWebView({ url, variant }: VideoProps) {
+  if (!isSecureSource(url)) return null;
   const inbox = variant === "inbox";
   return (
     <AppWebView

@@ -1,14 +1,14 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { requestData } from "@/core/api";
 import type { FormFields } from "@/core/form";
 import { asText, field, isRecord, type JsonRecord } from "@/core/read";
 import { getKey, saveKey } from "@/core/storage";
 
-import { useMountEffect } from "./hooks";
-
 // Stored-copy-then-server for a details screen: the copy under keyWord + "@" + id shows at once,
-// an accepted answer replaces and stores it, anything else leaves what is shown.
+// an accepted answer replaces and stores it, anything else leaves what is shown. A screen that
+// opens itself with another id (a message's "View" to another message) is reused by the
+// navigator with the new parameters: it then loads the new record, and drops the old one.
 
 export type CachedDetailsOptions = {
   keyWord: string;
@@ -25,6 +25,8 @@ export type CachedDetailsOptions = {
   enabled?: boolean;
 };
 
+type Shown = { id: string; record: JsonRecord | null; loading: boolean };
+
 export function useCachedDetails({
   keyWord,
   id,
@@ -34,44 +36,52 @@ export function useCachedDetails({
   waitMs = 0,
   enabled = true,
 }: CachedDetailsOptions) {
-  const [record, setRecord] = useState<JsonRecord | null>(null);
-  const [loading, setLoading] = useState(enabled);
-  const first = useRef({ keyWord, id: asText(id), path, fields, request, waitMs });
+  const idText = asText(id);
+  const [shown, setShown] = useState<Shown>({ id: idText, record: null, loading: enabled });
+  const options = useRef({ keyWord, id: idText, path, fields, request, waitMs });
+  useEffect(() => {
+    options.current = { keyWord, id: idText, path, fields, request, waitMs };
+  });
   const mounted = useRef(true);
-  // Only the latest load's answer is drawn, should a reload overtake the first one.
+  // Only the latest load's answer is drawn, should a reload or another id overtake a load.
   const lastLoad = useRef(0);
 
   const _call = useCallback(async (wait: number) => {
-    const { keyWord, id, path, fields, request } = first.current;
+    const { keyWord, id, path, fields, request } = options.current;
     const load = ++lastLoad.current;
     const key = keyWord + "@" + id;
-    const latest = () => mounted.current && load === lastLoad.current;
+    const show = (change: Partial<Shown>) => {
+      if (!mounted.current || load !== lastLoad.current) return;
+      setShown((current) => ({
+        ...(current.id === id ? current : { id, record: null, loading: true }),
+        ...change,
+      }));
+    };
     const copy = await getKey<unknown>(key, null);
-    if (latest() && isRecord(copy)) {
-      setRecord(copy);
-      setLoading(false);
-    }
+    if (isRecord(copy)) show({ record: copy, loading: false });
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     const result = await requestData("POST", path, request ?? { id, ...fields });
     const answer = field(result.data, "list");
     // Stored even after the screen closed: the next opening shows it first.
     if (result.status === "1" && isRecord(answer)) {
       saveKey(key, answer);
-      if (latest()) setRecord(answer);
+      show({ record: answer });
     }
-    if (mounted.current) setLoading(false);
+    show({ loading: false });
   }, []);
 
-  useMountEffect(() => {
+  useEffect(() => {
     mounted.current = true;
-    if (enabled) void _call(first.current.waitMs);
+    if (enabled) void _call(options.current.waitMs);
     return () => {
       mounted.current = false;
     };
-  });
+  }, [idText, enabled, _call]);
 
   /** Loads again, the stored copy first, without the overlay. */
   const reload = useCallback(() => _call(0), [_call]);
 
-  return { record, loading, reload };
+  // Until the load for a new id has begun, the old record is not shown under it.
+  const current = shown.id === idText ? shown : { record: null, loading: enabled };
+  return { record: current.record, loading: current.loading, reload };
 }

@@ -1,5 +1,7 @@
 import { RefreshControl } from "react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { ListRowCard } from "@/components/ListRowCard";
@@ -151,6 +153,33 @@ test("two end-reached events in a row send one request", async () => {
   await settle();
   expect(pagesAsked()).toEqual(["1", "2"]);
   expect(names()).toEqual(["a", "b"]);
+});
+
+test("a list covered by another screen asks no further page until it is in front again", async () => {
+  servePages({ 1: ok(rows("a")), 2: ok(rows("b")) });
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef<{ List: undefined; Other: undefined }>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="List" component={Harness} />
+        <Stack.Screen name="Other" component={Harness} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  const covered = screen.getByTestId("paged-list");
+  act(() => ref.navigate("Other"));
+  await settle();
+  fakeServer.requests.length = 0;
+  fireEvent(covered, "onEndReached");
+  await settle();
+  expect(pagesAsked()).toEqual([]);
+  act(() => ref.goBack());
+  await settle();
+  fireEvent(covered, "onEndReached");
+  await settle();
+  expect(pagesAsked()).toEqual(["2"]);
 });
 
 test("a pull-down while page 2 runs sends nothing; page 2's answer sets the counter", async () => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useContext, useEffect, useRef, useState } from "react";
+import { NavigationContext } from "@react-navigation/native";
 
 import { requestData, type ApiResult } from "@/core/api";
 import type { FormFields } from "@/core/form";
@@ -97,9 +98,13 @@ export function usePagedList(options: PagedListOptions) {
     );
   }, [load, loadingRef]);
 
+  // A list under another screen may still report its end (the web build does when a row opens
+  // a screen): a further page is asked only while the list's own screen is in front.
+  const navigation = useContext(NavigationContext);
   const _loadMore = useCallback(() => {
+    if (navigation && !navigation.isFocused()) return;
     void _requestList();
-  }, [_requestList]);
+  }, [_requestList, navigation]);
 
   const _refresh = useCallback(() => {
     currentRef.current = 1;

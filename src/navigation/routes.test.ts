@@ -7,7 +7,7 @@ import {
   SIGN_IN_ROOT_ROUTES,
   DRAWER_ROUTES,
 } from "./routeNames";
-import { allRegisteredScreens, registeredRoutes, TAB_STACK_ROUTES } from "./routes";
+import { allRegisteredScreens, registeredRoutes, TAB_STACK_ROUTES, tabStackRoutes } from "./routes";
 import { screenLoaders } from "./screens";
 import type { ScreenLoaders } from "./screenTypes";
 
@@ -132,6 +132,14 @@ describe("registeredRoutes", () => {
     expect(registeredRoutes(HOME_STACK_ROUTES, loaders)).toEqual(["Home", "Leave", "Select"]);
     expect(registeredRoutes(INBOX_STACK_ROUTES, loaders)).toEqual(["Leave", "Select"]);
     expect(registeredRoutes(QRCODE_STACK_ROUTES, loaders)).toEqual([]);
+  });
+
+  test.each([
+    ["only the pick screens exist", { Select: screen(), MultipleSelect: screen() }, []],
+    ["its first screen exists", { Task: screen(), Select: screen() }, ["Task", "Select"]],
+    ["nothing exists", {}, []],
+  ])("a tab whose %s registers %j", (_name, some: ScreenLoaders, expected) => {
+    expect(tabStackRoutes(TASK_STACK_ROUTES, some)).toEqual(expected);
   });
 
   test("a name inherited from Object is no screen", () => {

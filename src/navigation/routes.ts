@@ -22,6 +22,18 @@ export function registeredRoutes(
   );
 }
 
+/**
+ * What a tab's stack registers: its routes that have a screen, but nothing while its first route
+ * (the tab's own first screen) has none, so the tab never opens on one of its inner screens.
+ */
+export function tabStackRoutes(
+  list: readonly string[],
+  loaders: ScreenLoaders = screenLoaders,
+): string[] {
+  const registered = registeredRoutes(list, loaders);
+  return registered[0] === list[0] ? registered : [];
+}
+
 export const TAB_STACK_ROUTES = {
   Home: HOME_STACK_ROUTES,
   Task: TASK_STACK_ROUTES,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { setting } from "@/core/setting";
 
-import { registeredRoutes, TAB_STACK_ROUTES } from "./routes";
+import { TAB_STACK_ROUTES, tabStackRoutes } from "./routes";
 import { screenLoaders } from "./screens";
 
 // The five tabs' stacks. Every screen draws its own header.
@@ -11,7 +11,7 @@ import { screenLoaders } from "./screens";
 const Stack = createNativeStackNavigator();
 
 function TabStack({ routes }: { routes: readonly string[] }) {
-  // A navigator needs at least one screen; until a tab has any, it shows an empty page.
+  // A navigator needs at least one screen; until a tab has its first one, it shows an empty page.
   if (routes.length === 0) return <View style={styles.empty} />;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -22,11 +22,11 @@ function TabStack({ routes }: { routes: readonly string[] }) {
   );
 }
 
-const HOME = registeredRoutes(TAB_STACK_ROUTES.Home);
-const INBOX = registeredRoutes(TAB_STACK_ROUTES.Inbox);
-const TASK = registeredRoutes(TAB_STACK_ROUTES.Task);
-const QRCODE = registeredRoutes(TAB_STACK_ROUTES.Qrcode);
-const SETTING = registeredRoutes(TAB_STACK_ROUTES.Setting);
+const HOME = tabStackRoutes(TAB_STACK_ROUTES.Home);
+const INBOX = tabStackRoutes(TAB_STACK_ROUTES.Inbox);
+const TASK = tabStackRoutes(TAB_STACK_ROUTES.Task);
+const QRCODE = tabStackRoutes(TAB_STACK_ROUTES.Qrcode);
+const SETTING = tabStackRoutes(TAB_STACK_ROUTES.Setting);
 
 export function HomeStackScreen() {
   return <TabStack routes={HOME} />;

@@ -1,7 +1,13 @@
 import { Linking } from "react-native";
 
-/** Hands a URL to the system; an address no app can open is ignored. */
-export async function openURL(url: string): Promise<void> {
+import { isOpenableUrl } from "@/core/urls";
+
+/**
+ * Hands a web, mail or phone address (or the map link) to the system; any other scheme from
+ * the server is ignored, as is an address no app can open.
+ */
+export async function openURL(url: unknown): Promise<void> {
+  if (!isOpenableUrl(url)) return;
   try {
     await Linking.openURL(url);
   } catch {

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { Platform } from "react-native";
 import notifee, { EventType, type Event } from "@notifee/react-native";
 import {
   AuthorizationStatus,
@@ -58,6 +59,11 @@ const push: PushPlatform = {
     return toPermission(await hasPermission(getMessaging()));
   },
   async requestPushPermission() {
+    // On Android the push service answers "authorised" without asking anybody, while Android 13
+    // and later show nothing until the user has granted POST_NOTIFICATIONS: notifee asks for it.
+    if (Platform.OS === "android") {
+      return toPermission((await notifee.requestPermission()).authorizationStatus);
+    }
     return toPermission(await requestPermission(getMessaging()));
   },
   async getPushToken() {

@@ -7,6 +7,10 @@ export type { AppWebViewProps, WebViewSource } from "./webView.types";
 
 // The web build shows pages in an iframe filling the space. A load starts at mount and with each
 // new source, and ends at the frame's load or error event. URL rules cannot reach into a frame.
+// Inline HTML comes from the server; in a frame of the app's own origin its scripts could read
+// the session from the app's storage, so such a frame is sandboxed into an origin of its own
+// (never "allow-same-origin"). Its scripts still run and its links may open new windows.
+const INLINE_SANDBOX = "allow-scripts allow-popups allow-popups-to-escape-sandbox";
 
 // Inline pages post to the app as they would in the phone's web view.
 const BRIDGE =
@@ -26,6 +30,7 @@ export function AppWebView({
   onLoadEnd,
   injectedJavaScript,
   onMessage,
+  allowsFullscreenVideo = false,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = "uri" in source ? source.uri : undefined;
@@ -54,6 +59,8 @@ export function AppWebView({
         title="web"
         src={uri}
         srcDoc={html}
+        sandbox={html === undefined ? undefined : INLINE_SANDBOX}
+        allowFullScreen={allowsFullscreenVideo}
         style={{ border: 0, width: "100%", height: "100%", flex: 1 }}
         onLoad={() => onLoadEnd?.()}
         onError={() => onLoadEnd?.()}

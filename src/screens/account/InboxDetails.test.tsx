@@ -89,6 +89,17 @@ test("the video page frames the escaped address and cancels clicks around it", a
 });
 
 test.each([
+  ["https", "https://v.test/1", true],
+  ["the demo server on this host", "http://localhost:8090/demo-assets/video.html", true],
+  ["plain http", "http://v.test/1", false],
+  ["a script", "javascript:alert(localStorage.Auth)", false],
+  ["inline data", "data:text/html,<script>alert(1)</script>", false],
+])("a video at %s is framed: %p", async (_name, video_url, framed) => {
+  await open(accepted({ view_format: "video", video_url }));
+  expect(webView() !== null).toBe(framed);
+});
+
+test.each([
   ["https top frame", "https://site.test/x", true, false],
   ["http top frame", "http://site.test/x", true, true],
   ["https inner frame", "https://ads.test/frame", false, true],
@@ -147,4 +158,25 @@ test("a title that is no text opens the message with an empty title", async () =
   await waitEnded();
   await settle();
   expect(screen.getByText("Your slip is out")).toBeTruthy();
+});
+
+test('"View" to another message shows that message under its title, not the first one', async () => {
+  fakeServer.answer(DETAILS, (request) =>
+    request.fields.id === "5"
+      ? accepted({ description: "The other one", content: "<p>Other</p>" })
+      : accepted({ go_page: "InboxDetails", go_param: { id: "5", title: "Second" } }),
+  );
+  const view = await renderScreen("InboxDetails", PARAMS);
+  await waitEnded();
+  await settle();
+  fireEvent.press(screen.getByText("View"));
+  await settle();
+  expect(screen.queryByText("Your slip is out")).toBeNull();
+  await waitEnded();
+  await settle();
+  expect(view.currentRoute()?.params).toMatchObject({ id: "5", title: "Second" });
+  expect(fakeServer.requestsTo(DETAILS).map((r) => r.fields.id)).toEqual(["3", "5"]);
+  expect(screen.getByText("The other one")).toBeTruthy();
+  expect(screen.getAllByText("Second").length).toBeGreaterThan(0);
+  expect(screen.queryByText("Pay day")).toBeNull();
 });

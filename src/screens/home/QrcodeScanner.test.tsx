@@ -153,3 +153,63 @@ test("a refused camera shows nothing", async () => {
   expect(utils.queryByTestId("qr-camera")).toBeNull();
   expect(toast).not.toHaveBeenCalled();
 });
+
+type Step = ["scan", string] | ["wait", number] | ["tab"];
+const holdFor = (text: string, ms: number): Step[] =>
+  Array.from({ length: Math.floor(ms / 300) }, () => [
+    ["wait", 300] as Step,
+    ["scan", text] as Step,
+  ]).flat();
+
+// The camera sees a held code about five times a second, but nothing while it is off (the
+// scanner re-arms 500 ms after each code).
+test.each<[string, Step[], string[]]>([
+  [
+    "a code held for ten seconds punches once",
+    [["scan", "PC-1"], ...holdFor("PC-1", 10000)],
+    ["PC-1"],
+  ],
+  [
+    "another code is taken at the re-arm",
+    [
+      ["scan", "PC-1"],
+      ["wait", 600],
+      ["scan", "PC-2"],
+    ],
+    ["PC-1", "PC-2"],
+  ],
+  [
+    "the same code again after two seconds unseen",
+    [["scan", "PC-1"], ...holdFor("PC-1", 1500), ["wait", 2100], ["scan", "PC-1"]],
+    ["PC-1", "PC-1"],
+  ],
+  [
+    "the same code within two seconds of last being seen",
+    [["scan", "PC-1"], ...holdFor("PC-1", 1500), ["wait", 1900], ["scan", "PC-1"]],
+    ["PC-1"],
+  ],
+  [
+    "the same code once the tab is shown again",
+    [["scan", "PC-1"], ["wait", 600], ["tab"], ["scan", "PC-1"]],
+    ["PC-1", "PC-1"],
+  ],
+])("%s", async (_name, steps, punched) => {
+  jest.useFakeTimers();
+  fakeServer.answer("attendances/punch", { status: "200", message: "Punched", data: {} });
+  const utils = await renderScreen("QrcodeScanner");
+  try {
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    for (const step of steps) {
+      if (step[0] === "wait") await act(() => jest.advanceTimersByTimeAsync(step[1]));
+      else if (step[0] === "tab") act(() => emit("ListenTab", { page: "Qrcode" }));
+      else if (utils.queryByTestId("qr-camera")) scanned(utils, step[1]);
+    }
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(fakeServer.requestsTo("attendances/punch").map((r) => r.fields.qrcode)).toEqual(punched);
+    expect(vibrate).toHaveBeenCalledTimes(punched.length);
+  } finally {
+    utils.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    jest.useRealTimers();
+  }
+});

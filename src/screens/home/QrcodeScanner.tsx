@@ -19,6 +19,9 @@ export type QrcodeKind = "visitation" | "punch" | "service" | "result" | "invali
 
 const STAFF_MARKER = "staff_idno=";
 const REARM_MS = 500;
+// A code held in front of the camera would be taken again at every re-arm: the last code taken
+// counts again only once the camera has not seen it for this long, or the tab is shown again.
+const SAME_CODE_QUIET_MS = 2000;
 
 /** What a scanned text is, and the part of it that travels on. Prefixes are case-sensitive. */
 export function classifyQrcode(text: string): { kind: QrcodeKind; qrcode: string } {
@@ -58,6 +61,7 @@ export function QrcodeScanner({ navigation }: ScreenProps<"QrcodeScanner">) {
   // Frames arrive faster than renders: the arming is tested and cleared synchronously.
   const scan = useRef<"1" | "2">("1");
   const rearm = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastTaken = useRef<{ text: string; seenAt: number } | null>(null);
   const focused = useIsFocused();
   const foreground = useForeground();
 
@@ -72,7 +76,10 @@ export function QrcodeScanner({ navigation }: ScreenProps<"QrcodeScanner">) {
     };
   });
 
-  useOnEvent("ListenTab", ({ page }) => setShow(page === "Qrcode"));
+  useOnEvent("ListenTab", ({ page }) => {
+    if (page === "Qrcode") lastTaken.current = null;
+    setShow(page === "Qrcode");
+  });
 
   const _punch = async (text: string) => {
     const result = await sendPunch("qrcode", text);
@@ -85,11 +92,19 @@ export function QrcodeScanner({ navigation }: ScreenProps<"QrcodeScanner">) {
   };
 
   const barcodeReceived = (code: ScannedCode) => {
+    const text = typeof code.displayValue === "string" ? code.displayValue : "";
+    const now = Date.now();
+    const last = lastTaken.current;
+    if (last !== null && last.text === text) {
+      const away = now - last.seenAt >= SAME_CODE_QUIET_MS;
+      last.seenAt = now;
+      if (!away) return;
+    }
     if (scan.current !== "1") return;
     scan.current = "2";
+    lastTaken.current = { text, seenAt: now };
     setCooling(true);
     vibrate();
-    const text = typeof code.displayValue === "string" ? code.displayValue : "";
     const { kind, qrcode } = classifyQrcode(text);
     if (kind === "visitation") openRoute(navigation, "QrcodeVisitation", { qrcode });
     else if (kind === "punch") void _punch(text);
