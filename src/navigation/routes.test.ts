@@ -9,7 +9,7 @@ import {
 } from "./routeNames";
 import { allRegisteredScreens, registeredRoutes, TAB_STACK_ROUTES } from "./routes";
 import { screenLoaders } from "./screens";
-import type { ScreenLoaders } from "./screenTypes";
+import type { ScreenImports } from "./screenTypes";
 
 const BILL_ROUTES = [
   "OzaBill",
@@ -121,7 +121,7 @@ test("the tabs' stacks are the five lists", () => {
 describe("registeredRoutes", () => {
   const Empty = () => null;
   const screen = () => () => Empty;
-  const loaders: ScreenLoaders = {
+  const loaders: ScreenImports = {
     Leave: screen(),
     Home: screen(),
     Select: screen(),
