@@ -80,6 +80,11 @@ module.exports = defineConfig([
               importNames: ["Text", "Alert"],
               message: "Draw text with AppText and alerts with showAlert.",
             },
+            {
+              name: "@expo/vector-icons",
+              message:
+                "Import one family (@expo/vector-icons/FontAwesome5): the main entry ships every font.",
+            },
           ],
           patterns: [
             {
@@ -92,7 +97,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screen registries load each screen module lazily with require.
+    // Screen registries: the start-up screens load with require (see ScreenImport).
     files: [
       "src/screens/*/index.ts",
       "src/screens/*/*.routes.ts",
