@@ -28,7 +28,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", "dist-*/*", "node_modules/*", ".expo/*", "e2e/artifacts/*", "coverage/*"],
+    ignores: [
+      "**/dist/*",
+      "**/dist-*/*",
+      "node_modules/*",
+      "**/.expo/*",
+      "e2e/artifacts/*",
+      "coverage/*",
+    ],
   },
   {
     files: ["**/*.ts", "**/*.tsx"],
