@@ -112,6 +112,7 @@ module.exports = defineConfig([
       "src/screens/account/profile.ts",
       "src/screens/account/content.ts",
       "src/components/screens.ts",
+      "src/navigation/RootStack.tsx",
     ],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },

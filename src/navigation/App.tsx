@@ -28,13 +28,15 @@ LogBox.ignoreLogs([
   "Found screens with the same name nested inside one another",
 ]);
 
-// Every screen and heavy library that start-up leaves out, fetched ahead once the app is up.
-const FETCH_AHEAD = [
-  ...Object.values(screenImports),
-  importHtmlRenderer,
-  importPicturePicker,
-  importBarcodeReader,
-];
+/** Every screen and heavy library that start-up leaves out, fetched ahead once the app is up. */
+function fetchAhead() {
+  prefetchAtIdle([
+    ...Object.values(screenImports),
+    importHtmlRenderer,
+    importPicturePicker,
+    importBarcodeReader,
+  ]);
+}
 
 /** The root: a restart bumps the key, so start-up runs again with every screen's state dropped. */
 export function App() {
@@ -69,7 +71,7 @@ function Startup() {
       const next = await checkVersion();
       if (!alive) return;
       setOutcome(next);
-      if (next.root !== "none") prefetchAtIdle(FETCH_AHEAD);
+      if (next.root !== "none") fetchAhead();
     })();
     return () => {
       alive = false;
