@@ -7,6 +7,8 @@ const path = require("path");
 const { clickText, seeText, signInToHome, visibleText } = require("../helpers");
 
 const SRC = path.join(__dirname, "..", "..", "src");
+// Only the home dashboard shows it.
+const HOME_TEXT = "Today Attendance";
 
 /** The names of a `const NAME = [...]` list of route names in routeNames.ts. */
 function homeStackRoutes() {
@@ -72,18 +74,22 @@ exports.journeys = [
       const home = page.getByRole("button", { name: "Home", exact: true }).first();
       for (const name of routes) {
         await clickText(page, name);
-        // Its chunk has come and the screen drew (or closed itself on odd parameters): the
-        // overlay is gone and the app is still there.
+        // The screen came from its chunk and drew over the home dashboard, and its own loading
+        // is over.
+        const opened = await visibleText(page, HOME_TEXT)
+          .waitFor({ state: "hidden", timeout: 5000 })
+          .then(() => true)
+          .catch(() => false);
+        if (!opened) throw new Error(`${name} did not open`);
         await page
           .getByTestId("page-loading")
           .filter({ visible: true })
           .first()
           .waitFor({ state: "hidden", timeout: 10000 });
-        await page.waitForTimeout(150);
         if (errors.length > 0) throw new Error(`${name}: ${errors.join("; ")}`);
         if (!(await home.isVisible())) throw new Error(`${name}: the app is gone`);
         await home.click();
-        await seeText(page, "Please Choose Service");
+        await seeText(page, HOME_TEXT);
         // Any alert a screen left open is closed before the next tile.
         const ok = visibleText(page, "Ok");
         if (await ok.isVisible()) await ok.click();
@@ -98,7 +104,7 @@ exports.journeys = [
       await signInToHome(page, baseUrl);
       await clickText(page, "HR");
       await seeText(page, "No Internet Access");
-      await seeText(page, "Please Choose Service");
+      await seeText(page, HOME_TEXT);
 
       // The server is back, slowly: the overlay shows until the chunk has come.
       await page.unroute(chunk);
