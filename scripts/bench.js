@@ -115,6 +115,16 @@ async function build() {
   for (const step of steps) {
     if ((await step()) !== 0) throw new Error("An export failed");
   }
+  // A transform cached for another server address would send the cold starts nowhere.
+  const address = `http://localhost:${PORT}`;
+  const built = readChunks(path.join(root, "dist")).some((chunk) =>
+    fs
+      .readFileSync(path.join(root, "dist", "_expo", "static", "js", "web", chunk.file), "utf8")
+      .includes(address),
+  );
+  if (!built) {
+    throw new Error(`The web build does not point at ${address}: clear Metro's cache in TMPDIR`);
+  }
 }
 
 async function coldStarts() {
