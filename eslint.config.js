@@ -30,7 +30,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", "dist-*/*", "node_modules/*", ".expo/*", "e2e/artifacts/*", "coverage/*"],
+    ignores: [
+      "**/dist/*",
+      "**/dist-*/*",
+      "node_modules/*",
+      "**/.expo/*",
+      "e2e/artifacts/*",
+      "coverage/*",
+    ],
   },
   {
     files: ["**/*.ts", "**/*.tsx"],
@@ -82,6 +89,11 @@ module.exports = defineConfig([
               importNames: ["Text", "Alert"],
               message: "Draw text with AppText and alerts with showAlert.",
             },
+            {
+              name: "@expo/vector-icons",
+              message:
+                "Import one family (@expo/vector-icons/FontAwesome5): the main entry ships every font.",
+            },
           ],
           patterns: [
             {
@@ -94,7 +106,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screen registries load each screen module lazily with require.
+    // Screen registries: the start-up screens load with require (see ScreenImport).
     files: [
       "src/screens/*/index.ts",
       "src/screens/*/*.routes.ts",
@@ -102,6 +114,7 @@ module.exports = defineConfig([
       "src/screens/account/profile.ts",
       "src/screens/account/content.ts",
       "src/components/screens.ts",
+      "src/navigation/RootStack.tsx",
     ],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },

@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ["./testing/setup.ts"],
   setupFilesAfterEnv: ["./testing/setupAfterEnv.ts"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist", "/scripts/"],
-  modulePathIgnorePatterns: ["<rootDir>/dist"],
+  modulePathIgnorePatterns: ["<rootDir>/dist", "<rootDir>/bench/blank"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@shopify/.*|react-native-.*|barcode-detector|zxing-wasm))",
   ],

@@ -1,33 +1,64 @@
-// npm run bench: cold-start times in headless Chromium (median of several runs) and bundle sizes.
-// Not a test: it prints one table. Run on an otherwise idle machine.
+// npm run bench: the app against the blank Expo template (bench/blank), built the same way on
+// the same machine in one run: cold starts in headless Chromium (paired runs, medians), the web
+// chunks, the Android and iOS bytecode, the Android assets; then the list-append timing (Jest).
+// Not a test: it prints one table and says which figures are over the start-up budget.
+// BENCH_PORT (default 8090) is the address the web app is built for and served on.
 const crypto = require("crypto");
 const fs = require("fs");
 const os = require("os");
 const path = require("path");
-const zlib = require("zlib");
 
 const { chromium } = require("playwright-core");
 
+const { readChunks } = require("./chunks");
 const { root, run, findChromium, ensureInstalled, exportWeb } = require("./lib");
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const PORT = 8090;
+const PORT = Number(process.env.BENCH_PORT) || 8090;
+const BLANK = path.join(root, "bench", "blank");
+const BLANK_TEXT = "Open up App.js to start working on your app!";
+
+// The start-up budget: ratios to the blank app, and the Android assets in bytes.
+const BUDGET = {
+  firstScreen: 2.5,
+  firstChunk: 3.2,
+  android: 3.0,
+  assets: 1.5 * 1024 * 1024,
+};
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function filesIn(dir, ext) {
-  if (!fs.existsSync(dir)) return [];
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith(ext))
-    .map((f) => path.join(dir, f));
-}
-
 function kb(bytes) {
   return `${(bytes / 1024).toFixed(0)} KB`;
+}
+
+function exportNative(cwd) {
+  return run(
+    "npx",
+    ["expo", "export", "--platform", "android", "--platform", "ios", "--output-dir", "dist-native"],
+    { cwd, env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1" } },
+  );
+}
+
+/** Bytecode per platform and the bytes of the Android assets, from an export's metadata. */
+function nativeSizes(dir) {
+  const metadata = JSON.parse(fs.readFileSync(path.join(dir, "metadata.json"), "utf8"));
+  const size = (file) => fs.statSync(path.join(dir, file)).size;
+  const android = metadata.fileMetadata.android;
+  return {
+    android: size(android.bundle),
+    ios: size(metadata.fileMetadata.ios.bundle),
+    assets: android.assets.reduce((sum, asset) => sum + size(asset.path), 0),
+  };
+}
+
+function webSizes(dist) {
+  const chunks = readChunks(dist);
+  const sum = (list) => list.reduce((total, chunk) => total + chunk.gzip, 0);
+  return { first: sum(chunks.filter((c) => c.first)), all: sum(chunks), count: chunks.length };
 }
 
 async function signIn(baseUrl) {
@@ -74,14 +105,29 @@ async function coldStart(browser, baseUrl, store, waitFor) {
   return elapsed;
 }
 
-async function main() {
-  if ((await ensureInstalled()) !== 0) process.exit(1);
-  if ((await exportWeb()) !== 0) process.exit(1);
-  await run(
-    "npx",
-    ["expo", "export", "--platform", "android", "--platform", "ios", "--output-dir", "dist-native"],
-    { env: { EXPO_OFFLINE: "1", CI: "1" } },
+async function build() {
+  const steps = [
+    () => exportWeb({ APP_SERVER_URL: `http://localhost:${PORT}` }),
+    () => exportNative(root),
+    () => exportWeb({}, { cwd: BLANK }),
+    () => exportNative(BLANK),
+  ];
+  for (const step of steps) {
+    if ((await step()) !== 0) throw new Error("An export failed");
+  }
+  // A transform cached for another server address would send the cold starts nowhere.
+  const address = `http://localhost:${PORT}`;
+  const built = readChunks(path.join(root, "dist")).some((chunk) =>
+    fs
+      .readFileSync(path.join(root, "dist", "_expo", "static", "js", "web", chunk.file), "utf8")
+      .includes(address),
   );
+  if (!built) {
+    throw new Error(`The web build does not point at ${address}: clear Metro's cache in TMPDIR`);
+  }
+}
+
+async function coldStarts() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found (PATH or CHROMIUM_PATH)");
   const { startDemoServer } = require("../devserver/server");
@@ -89,6 +135,12 @@ async function main() {
     port: PORT,
     host: "127.0.0.1",
     webRoot: path.join(root, "dist"),
+  });
+  // The blank app only needs its files served: any free port.
+  const blank = await startDemoServer({
+    port: 0,
+    host: "127.0.0.1",
+    webRoot: path.join(BLANK, "dist"),
   });
   const baseUrl = `http://localhost:${PORT}`;
   const browser = await chromium.launch({
@@ -101,13 +153,7 @@ async function main() {
       "--no-first-run",
     ],
   });
-  const rows = [];
   try {
-    const signInTimes = [];
-    for (let i = 0; i < RUNS; i++)
-      signInTimes.push(await coldStart(browser, baseUrl, null, "Login"));
-    rows.push(["cold start to the sign-in screen, empty store", `${median(signInTimes)} ms`]);
-
     const auth = await signIn(baseUrl);
     const store = {
       Auth: JSON.stringify(auth),
@@ -115,58 +161,131 @@ async function main() {
       Lang: "en",
       InboxCount: "2",
     };
-    const homeTimes = [];
+    // Paired: each round starts the blank app, then the app, so both see the same machine load.
+    const times = { blank: [], signIn: [], home: [] };
     for (let i = 0; i < RUNS; i++) {
-      homeTimes.push(await coldStart(browser, baseUrl, store, "Please Choose Service"));
+      times.blank.push(await coldStart(browser, blank.url, null, BLANK_TEXT));
+      times.signIn.push(await coldStart(browser, baseUrl, null, "Login"));
+      times.home.push(await coldStart(browser, baseUrl, store, "Please Choose Service"));
     }
-    rows.push(["cold start to the home dashboard, signed in", `${median(homeTimes)} ms`]);
+    return {
+      blank: median(times.blank),
+      signIn: median(times.signIn),
+      home: median(times.home),
+    };
   } finally {
     await browser.close();
+    await blank.close();
     await demo.close();
   }
+}
 
-  for (const file of filesIn(path.join(root, "dist", "_expo", "static", "js", "web"), ".js")) {
-    const raw = fs.readFileSync(file);
-    rows.push(["web bundle (raw / gzip)", `${kb(raw.length)} / ${kb(zlib.gzipSync(raw).length)}`]);
-  }
-  for (const platform of ["android", "ios"]) {
-    for (const file of filesIn(
-      path.join(root, "dist-native", "_expo", "static", "js", platform),
-      ".hbc",
-    )) {
-      rows.push([`${platform} Hermes bundle`, kb(fs.statSync(file).size)]);
-    }
-  }
-
+async function appendTiming() {
   const appendBench = path.join(root, "bench", "append.bench.tsx");
-  if (fs.existsSync(appendBench)) {
-    const out = path.join(root, "test-results", "bench-append.json");
-    fs.mkdirSync(path.dirname(out), { recursive: true });
-    await run(
-      "npx",
-      [
-        "jest",
-        "--rootDir",
-        root,
-        "--testMatch",
-        "**/bench/*.bench.tsx",
-        "--testPathIgnorePatterns",
-        "/node_modules/",
-        "--silent",
-      ],
-      { env: { BENCH_OUT: out } },
-    );
-    if (fs.existsSync(out)) {
-      const result = JSON.parse(fs.readFileSync(out, "utf8"));
-      rows.push(["append one page at 10,000 rows (median)", `${result.medianMs.toFixed(2)} ms`]);
-    }
+  if (!fs.existsSync(appendBench)) return null;
+  const out = path.join(root, "test-results", "bench-append.json");
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  await run(
+    "npx",
+    [
+      "jest",
+      "--rootDir",
+      root,
+      "--testMatch",
+      "**/bench/*.bench.tsx",
+      "--testPathIgnorePatterns",
+      "/node_modules/",
+      "--silent",
+    ],
+    { env: { BENCH_OUT: out } },
+  );
+  return fs.existsSync(out) ? JSON.parse(fs.readFileSync(out, "utf8")).medianMs : null;
+}
+
+function printTable(rows) {
+  const header = ["measure", "blank", "this app", "ratio", "budget"];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join("  ");
+  console.log(line(header));
+  for (const row of rows) console.log(line(row));
+}
+
+async function main() {
+  if ((await ensureInstalled()) !== 0) process.exit(1);
+  await build();
+  const times = await coldStarts();
+  const web = webSizes(path.join(root, "dist"));
+  const blankWeb = webSizes(path.join(BLANK, "dist"));
+  const native = nativeSizes(path.join(root, "dist-native"));
+  const blankNative = nativeSizes(path.join(BLANK, "dist-native"));
+  const appendMs = await appendTiming();
+
+  const over = [];
+  const ratio = (name, app, blank, budget) => {
+    const value = app / blank;
+    if (budget !== undefined && value > budget) over.push(name);
+    return `${value.toFixed(2)}×`;
+  };
+  const rows = [
+    [
+      "web first screen (sign-in, empty store)",
+      `${times.blank} ms`,
+      `${times.signIn} ms`,
+      ratio("web first screen", times.signIn, times.blank, BUDGET.firstScreen),
+      `≤ ${BUDGET.firstScreen}×`,
+    ],
+    [
+      "web home dashboard, signed in",
+      `${times.blank} ms`,
+      `${times.home} ms`,
+      ratio("home dashboard", times.home, times.blank),
+      "",
+    ],
+    [
+      "web first chunk, gzip",
+      kb(blankWeb.first),
+      kb(web.first),
+      ratio("web first chunk", web.first, blankWeb.first, BUDGET.firstChunk),
+      `≤ ${BUDGET.firstChunk}×`,
+    ],
+    [
+      `web JavaScript, gzip (${web.count} chunks)`,
+      kb(blankWeb.all),
+      kb(web.all),
+      ratio("web JavaScript", web.all, blankWeb.all),
+      "",
+    ],
+    [
+      "Android Hermes bytecode",
+      kb(blankNative.android),
+      kb(native.android),
+      ratio("Android bytecode", native.android, blankNative.android, BUDGET.android),
+      `≤ ${BUDGET.android}×`,
+    ],
+    [
+      "iOS Hermes bytecode",
+      kb(blankNative.ios),
+      kb(native.ios),
+      ratio("iOS bytecode", native.ios, blankNative.ios),
+      "",
+    ],
+    ["Android assets", kb(blankNative.assets), kb(native.assets), "", `≤ ${kb(BUDGET.assets)}`],
+  ];
+  if (native.assets > BUDGET.assets) over.push("Android assets");
+  if (appendMs !== null) {
+    rows.push(["append one page at 10,000 rows (median)", "", `${appendMs.toFixed(2)} ms`, "", ""]);
   }
 
-  const width = Math.max(...rows.map((r) => r[0].length));
   console.log(
-    `\nBenchmark, ${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores, median of ${RUNS}`,
+    `\nBenchmark, ${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores, ` +
+      `cold starts: medians of ${RUNS} paired runs`,
   );
-  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+  printTable(rows);
+  if (over.length > 0) {
+    console.log(`\nOver the start-up budget: ${over.join(", ")}`);
+    process.exit(1);
+  }
+  console.log("\nWithin the start-up budget.");
 }
 
 main().catch((error) => {

@@ -61,7 +61,7 @@ async function checkDeployments({ firstDir, firstEnv }) {
   try {
     const first = deploymentValues({ ...process.env, ...firstEnv });
     const second = deploymentValues({ ...process.env, ...OTHER });
-    const code = await exportWeb(OTHER, path.join(temp, "web"));
+    const code = await exportWeb(OTHER, { outputDir: path.join(temp, "web") });
     const carriedFirst = bundledValues(firstDir);
     const carriedSecond = code === 0 ? bundledValues(path.join(temp, "web")) : null;
     check(

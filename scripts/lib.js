@@ -8,7 +8,7 @@ const root = path.resolve(__dirname, "..");
 function run(command, args, options = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
-      cwd: root,
+      cwd: options.cwd || root,
       stdio: "inherit",
       env: { ...process.env, ...(options.env || {}) },
     });
@@ -40,10 +40,13 @@ async function ensureInstalled() {
   return run("npm", ["ci", "--no-audit", "--no-fund"]);
 }
 
-function exportWeb(env = {}, outputDir = "dist") {
-  return run("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir], {
-    env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1", ...env },
-  });
+/** The web export, with source maps so that scripts/chunks.js can list each chunk's modules. */
+function exportWeb(env = {}, { cwd = root, outputDir = "dist" } = {}) {
+  return run(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--source-maps"],
+    { cwd, env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1", ...env } },
+  );
 }
 
 module.exports = { root, run, findChromium, ensureInstalled, exportWeb };

@@ -1,4 +1,5 @@
-// npm test: type check, lint, Jest, the Android/iOS/web exports, then the browser journeys.
+// npm test: type check, lint, Jest, the web export and its chunk check, the Android/iOS exports,
+// then the browser journeys.
 // Ends with one line "N passed, N failed" totalling the Jest tests and the journeys.
 const fs = require("fs");
 const path = require("path");
@@ -63,6 +64,12 @@ async function main() {
   const e2ePort = process.env.E2E_PORT;
   const webEnv = e2ePort ? { APP_SERVER_URL: `http://localhost:${e2ePort}` } : {};
   const webCode = await step("export web", () => exportWeb(webEnv));
+  if (webCode === 0) {
+    await step("chunks", () => run("node", ["scripts/chunks.js", "dist"]));
+    const chunks = readJson(path.join(resultsDir, "chunks.json"));
+    passed += chunks ? chunks.passed : 0;
+    failed += chunks ? chunks.failed : 1;
+  }
   await step("export android and ios", () =>
     run(
       "npx",
@@ -117,7 +124,7 @@ async function main() {
 
   // Steps without tests of their own (type check, lint, exports) count as one failure each.
   for (const name of failedSteps) {
-    if (!["jest", "journeys", "deployment values"].includes(name)) failed += 1;
+    if (!["jest", "journeys", "deployment values", "chunks"].includes(name)) failed += 1;
   }
   if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
   fs.writeFileSync(path.join(resultsDir, "summary.json"), JSON.stringify({ passed, failed }));

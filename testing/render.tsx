@@ -71,6 +71,8 @@ export async function renderScreen(
   } = {},
 ) {
   await seedStore(options.store);
+  // The screen under test is drawn at once, as a screen whose chunk is already there.
+  await screenLoaders[name]?.load();
   const ref = createNavigationContainerRef();
   const own = ALL_ROUTES.includes(name) ? ALL_ROUTES : [name, ...ALL_ROUTES];
   const routes = options.overOpener ? [OPENER, ...own] : own;

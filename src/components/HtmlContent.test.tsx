@@ -38,8 +38,9 @@ test.each([
   expect(screen.queryByTestId("html-content") !== null).toBe(drawn);
 });
 
-test("two paragraphs are drawn once each", () => {
+test("two paragraphs are drawn once each", async () => {
   render(<HtmlContent html="<p>First part</p><p>Second part</p>" />);
+  await settle();
   expect(screen.getAllByText("First part")).toHaveLength(1);
   expect(screen.getAllByText("Second part")).toHaveLength(1);
 });

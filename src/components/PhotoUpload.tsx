@@ -2,11 +2,27 @@ import { useRef, useState, type ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
+import { importPicturePicker } from "@/components/heavyParts";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
-import { pickPicture, type PhotoAnswer, type PhotoSource } from "@/platform/imagePicker";
+import type { PhotoAnswer, PhotoSource } from "@/platform/imagePicker";
+import { showToast } from "@/platform/toast";
 
 export type { PhotoAnswer } from "@/platform/imagePicker";
+
+// The picker libraries load when a picture is first picked.
+
+async function pick(source: PhotoSource, width: number, height: number): Promise<PhotoAnswer> {
+  let picker: Awaited<ReturnType<typeof importPicturePicker>>;
+  try {
+    picker = await importPicturePicker();
+  } catch {
+    // Its chunk could not be fetched: as offline, and as if nothing was picked.
+    showToast(t("No Internet Access"));
+    return {};
+  }
+  return picker.pickPicture(source, width, height);
+}
 
 type Props = {
   width: number;
@@ -23,7 +39,7 @@ export function PhotoUpload({ width, height, onPhotoSelect, children }: Props) {
   const _select = async (source: PhotoSource) => {
     if (picking.current) return;
     picking.current = true;
-    const answer = await pickPicture(source, width, height);
+    const answer = await pick(source, width, height);
     picking.current = false;
     setVisible(false);
     onPhotoSelect(answer);

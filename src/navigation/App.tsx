@@ -1,20 +1,24 @@
 import { useState } from "react";
 import { LogBox, StyleSheet } from "react-native";
 import { NavigationContainer } from "@react-navigation/native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
+import { importHtmlRenderer, importPicturePicker } from "@/components/heavyParts";
 import { useMountEffect } from "@/components/hooks";
 import { onRestart } from "@/core/restart";
 import { getKey } from "@/core/storage";
 import { setLocale } from "@/core/translator";
+import { importBarcodeReader } from "@/platform/barcodeDetection";
 import { DialogHost } from "@/platform/dialog";
 import { loadAppFont } from "@/platform/font";
+import { GestureRoot } from "@/platform/gestureRoot";
+import { prefetchAtIdle } from "@/platform/prefetch";
 import { startPushSetup } from "@/platform/push";
 import { ToastHost } from "@/platform/toast";
 
 import { navigationRef } from "./navigationRef";
 import { RootStack } from "./RootStack";
+import { screenImports } from "./screens";
 import { checkVersion, type StartupOutcome } from "./startup";
 
 // Route parameters carry the opener's callbacks (`refresh`, `return`) by design, and route names
@@ -24,6 +28,16 @@ LogBox.ignoreLogs([
   "Found screens with the same name nested inside one another",
 ]);
 
+/** Every screen and heavy library that start-up leaves out, fetched ahead once the app is up. */
+function fetchAhead() {
+  prefetchAtIdle([
+    ...Object.values(screenImports),
+    importHtmlRenderer,
+    importPicturePicker,
+    importBarcodeReader,
+  ]);
+}
+
 /** The root: a restart bumps the key, so start-up runs again with every screen's state dropped. */
 export function App() {
   const [generation, setGeneration] = useState(0);
@@ -32,13 +46,13 @@ export function App() {
     loadAppFont();
   });
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Startup key={generation} />
         <DialogHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -55,7 +69,9 @@ function Startup() {
       setLangReady(true);
       startPushSetup();
       const next = await checkVersion();
-      if (alive) setOutcome(next);
+      if (!alive) return;
+      setOutcome(next);
+      if (next.root !== "none") fetchAhead();
     })();
     return () => {
       alive = false;

@@ -17,7 +17,7 @@ jest.mock("./screens", () => {
   const MockHome = () => createElement(Text, null, "home screen");
   const MockMenu = ({ route }: { route: { params?: { id?: string } } }) =>
     createElement(Text, null, `menu page ${route.params?.id}`);
-  return { screenLoaders: { Home: () => MockHome, Menu: () => MockMenu } };
+  return { screenLoaders: { Home: () => MockHome, Menu: () => MockMenu }, screenImports: {} };
 });
 
 const MENUS = {

@@ -2,13 +2,17 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { Loading } from "@/screens/auth/Loading";
 
-import { DrawerScreen } from "./DrawerScreen";
 import { SIGN_IN_ROOT_ROUTES } from "./routeNames";
 import { registeredRoutes, SIGN_IN_SCREENS } from "./routes";
 import type { RootKind } from "./startup";
 import { screenLoaders } from "./screens";
 
 const Stack = createNativeStackNavigator();
+
+// The signed-in tree is in the first chunk but is evaluated only when drawn, so a start at the
+// sign-in screens does not run the drawer, the tabs and the home dashboard first.
+const signedInTree = (): typeof import("./DrawerScreen").DrawerScreen =>
+  require("./DrawerScreen").DrawerScreen;
 
 type Props = { root: RootKind; updateUrl: string | null };
 
@@ -28,13 +32,13 @@ export function RootStack({ root, updateUrl }: Props) {
       ) : root === "signin" ? (
         SIGN_IN.map((name) =>
           name === "Home" ? (
-            <Stack.Screen key={name} name={name} component={DrawerScreen} />
+            <Stack.Screen key={name} name={name} getComponent={signedInTree} />
           ) : (
             <Stack.Screen key={name} name={name} getComponent={screenLoaders[name]} />
           ),
         )
       ) : (
-        <Stack.Screen name="Home" component={DrawerScreen} />
+        <Stack.Screen name="Home" getComponent={signedInTree} />
       )}
     </Stack.Navigator>
   );

@@ -13,7 +13,7 @@ import { fakeServer } from "@testing/fakeServer";
 import { TabStackScreen } from "./TabStackScreen";
 
 // The tabs alone: each tab shows its empty page, whatever screens exist.
-jest.mock("./screens", () => ({ screenLoaders: {} }));
+jest.mock("./screens", () => ({ screenLoaders: {}, screenImports: {} }));
 
 const advance = (ms: number) =>
   act(async () => {

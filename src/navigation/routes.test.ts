@@ -9,7 +9,7 @@ import {
 } from "./routeNames";
 import { allRegisteredScreens, registeredRoutes, TAB_STACK_ROUTES, tabStackRoutes } from "./routes";
 import { screenLoaders } from "./screens";
-import type { ScreenLoaders } from "./screenTypes";
+import type { ScreenImports } from "./screenTypes";
 
 const BILL_ROUTES = [
   "OzaBill",
@@ -121,7 +121,7 @@ test("the tabs' stacks are the five lists", () => {
 describe("registeredRoutes", () => {
   const Empty = () => null;
   const screen = () => () => Empty;
-  const loaders: ScreenLoaders = {
+  const loaders: ScreenImports = {
     Leave: screen(),
     Home: screen(),
     Select: screen(),
@@ -138,7 +138,7 @@ describe("registeredRoutes", () => {
     ["only the pick screens exist", { Select: screen(), MultipleSelect: screen() }, []],
     ["its first screen exists", { Task: screen(), Select: screen() }, ["Task", "Select"]],
     ["nothing exists", {}, []],
-  ])("a tab whose %s registers %j", (_name, some: ScreenLoaders, expected) => {
+  ])("a tab whose %s registers %j", (_name, some: Record<string, unknown>, expected) => {
     expect(tabStackRoutes(TASK_STACK_ROUTES, some)).toEqual(expected);
   });
 

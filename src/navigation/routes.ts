@@ -7,14 +7,13 @@ import {
   TASK_STACK_ROUTES,
 } from "./routeNames";
 import { screenLoaders } from "./screens";
-import type { ScreenLoaders } from "./screenTypes";
 
 // A route whose screen does not exist yet stays listed in routeNames.ts but is not registered.
 
 /** The routes of `list` that have a screen, in the order of `list`. */
 export function registeredRoutes(
   list: readonly string[],
-  loaders: ScreenLoaders = screenLoaders,
+  loaders: Readonly<Record<string, unknown>> = screenLoaders,
 ): string[] {
   return list.filter(
     (name) =>
@@ -28,7 +27,7 @@ export function registeredRoutes(
  */
 export function tabStackRoutes(
   list: readonly string[],
-  loaders: ScreenLoaders = screenLoaders,
+  loaders: Readonly<Record<string, unknown>> = screenLoaders,
 ): string[] {
   const registered = registeredRoutes(list, loaders);
   return registered[0] === list[0] ? registered : [];
@@ -48,7 +47,9 @@ export const SIGN_IN_SCREENS: readonly string[] = SIGN_IN_ROOT_ROUTES.filter(
 );
 
 /** Every screen registered in any tab's stack or the sign-in root, once each. */
-export function allRegisteredScreens(loaders: ScreenLoaders = screenLoaders): string[] {
+export function allRegisteredScreens(
+  loaders: Readonly<Record<string, unknown>> = screenLoaders,
+): string[] {
   const lists = [...Object.values(TAB_STACK_ROUTES), SIGN_IN_SCREENS];
   return [...new Set(lists.flatMap((list) => registeredRoutes(list, loaders)))];
 }

@@ -10,11 +10,12 @@ import { screens as information } from "@/screens/information";
 import { screens as programmes } from "@/screens/programmes";
 import { screens as plugins } from "@/screens/Plugins";
 
-import type { ScreenLoaders } from "./screenTypes";
+import { screenLoadersOf } from "./screenLoader";
+import type { ScreenImports, ScreenLoaders } from "./screenTypes";
 
-// Every screen that exists, by route name. A route listed in routeNames.ts without a loader
+// Every screen that exists, by route name. A route listed in routeNames.ts without an entry
 // here is not registered yet.
-export const screenLoaders: ScreenLoaders = {
+export const screenImports: ScreenImports = {
   ...auth,
   ...shared,
   ...account,
@@ -27,3 +28,5 @@ export const screenLoaders: ScreenLoaders = {
   ...programmes,
   ...plugins,
 };
+
+export const screenLoaders: ScreenLoaders = screenLoadersOf(screenImports);

@@ -1,23 +1,22 @@
 import { useEffect, useState } from "react";
-import {
-  BarcodeDetector as ZXingBarcodeDetector,
-  prepareZXingModule,
-} from "barcode-detector/ponyfill";
 
 // In a browser expo-camera reads codes with the page's BarcodeDetector, and when there is none
 // it loads the `barcode-detector` polyfill, whose decoder (zxing wasm) would be fetched from a
 // CDN. The app serves that wasm itself (public/zxing/, copied into the web build), so scanning
 // works offline: when the browser cannot read QR codes, the polyfill is set up with the local
 // file and installed as the page's BarcodeDetector before the camera starts scanning.
+// The polyfill is the same module expo-camera imports on demand, so both share one chunk that
+// only the scanner fetches.
 
 const WASM_URL = (process.env.EXPO_BASE_URL ?? "") + "/zxing/zxing_reader.wasm";
-type DetectorClass = { getSupportedFormats(): Promise<string[]> };
+type DetectorClass = { getSupportedFormats(): Promise<readonly string[]> };
+
+export const importBarcodeReader = () => import("barcode-detector");
 
 let detection: Promise<void> | undefined;
 
-async function browserReadsQr(): Promise<boolean> {
-  const own = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-  if (!own || (own as unknown) === ZXingBarcodeDetector) return false;
+async function readsQr(own: DetectorClass | undefined, polyfill: unknown): Promise<boolean> {
+  if (!own || (own as unknown) === polyfill) return false;
   try {
     return (await own.getSupportedFormats()).includes("qr_code");
   } catch {
@@ -28,9 +27,12 @@ async function browserReadsQr(): Promise<boolean> {
 /** Resolves once codes can be read; the wasm is loaded ahead so the first frame is not lost. */
 export function prepareBarcodeDetection(): Promise<void> {
   detection ??= (async () => {
-    if (await browserReadsQr()) return;
-    (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = ZXingBarcodeDetector;
+    // Read before the polyfill is imported: importing it installs itself where none exists.
+    const own = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
     try {
+      const { BarcodeDetector, prepareZXingModule } = await importBarcodeReader();
+      if (await readsQr(own, BarcodeDetector)) return;
+      (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = BarcodeDetector;
       await prepareZXingModule({
         overrides: {
           locateFile: (path: string, prefix: string) =>
@@ -40,6 +42,7 @@ export function prepareBarcodeDetection(): Promise<void> {
       });
     } catch {
       // the camera still shows; detection fails quietly until the page is reloaded
+      detection = undefined;
     }
   })();
   return detection;

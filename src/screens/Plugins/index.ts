@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from "@/navigation/screenTypes";
+import type { ScreenImports } from "@/navigation/screenTypes";
 
-// Screens of this area by route name; each module is evaluated only when first shown.
-export const screens: ScreenLoaders = {};
+// Screens of this area by route name, each loaded when first shown (see ScreenImport).
+export const screens: ScreenImports = {};

@@ -1,8 +1,8 @@
-import type { ScreenLoaders } from "@/navigation/screenTypes";
+import type { ScreenImports } from "@/navigation/screenTypes";
 
-// Screens of this group by route name; each module is evaluated only when first shown.
-export const screens: ScreenLoaders = {
-  Menu: () => require("./Menu").Menu,
-  Page: () => require("./Page").Page,
-  Support: () => require("./Support").Support,
+// Screens of this group by route name, each loaded when first shown (see ScreenImport).
+export const screens: ScreenImports = {
+  Menu: () => import("./Menu").then((m) => m.Menu),
+  Page: () => import("./Page").then((m) => m.Page),
+  Support: () => import("./Support").then((m) => m.Support),
 };

@@ -1,7 +1,7 @@
-import type { ScreenLoaders } from "@/navigation/screenTypes";
+import type { ScreenImports } from "@/navigation/screenTypes";
 
-// Screens of this area by route name; each module is evaluated only when first shown.
-export const screens: ScreenLoaders = {
-  Inboxes: () => require("./Inboxes").Inboxes,
-  InboxDetails: () => require("./InboxDetails").InboxDetails,
+// Screens of this area by route name, each loaded when first shown (see ScreenImport).
+export const screens: ScreenImports = {
+  Inboxes: () => import("./Inboxes").then((m) => m.Inboxes),
+  InboxDetails: () => import("./InboxDetails").then((m) => m.InboxDetails),
 };

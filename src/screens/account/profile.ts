@@ -1,9 +1,9 @@
-import type { ScreenLoaders } from "@/navigation/screenTypes";
+import type { ScreenImports } from "@/navigation/screenTypes";
 
-// Screens of this group by route name; each module is evaluated only when first shown.
-export const screens: ScreenLoaders = {
-  PersonalInformation: () => require("./PersonalInformation").PersonalInformation,
-  Settings: () => require("./Settings").Settings,
-  SwitchBranch: () => require("./SwitchBranch").SwitchBranch,
-  ChangePassword: () => require("./ChangePassword").ChangePassword,
+// Screens of this group by route name, each loaded when first shown (see ScreenImport).
+export const screens: ScreenImports = {
+  PersonalInformation: () => import("./PersonalInformation").then((m) => m.PersonalInformation),
+  Settings: () => import("./Settings").then((m) => m.Settings),
+  SwitchBranch: () => import("./SwitchBranch").then((m) => m.SwitchBranch),
+  ChangePassword: () => import("./ChangePassword").then((m) => m.ChangePassword),
 };

@@ -1,6 +1,6 @@
 import { type ReactNode } from "react";
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from "react-native";
-import { FontAwesome5 } from "@expo/vector-icons";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
 import { AppText } from "@/components/AppText";
 import { SubmitButton } from "@/components/FormParts";

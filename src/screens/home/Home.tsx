@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { FontAwesome5 } from "@expo/vector-icons";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
 import { AppText } from "@/components/AppText";
 import { useInterval, useMountEffect, useOnEvent } from "@/components/hooks";

@@ -1,10 +1,11 @@
-import type { ScreenLoaders } from "@/navigation/screenTypes";
+import type { ScreenImports } from "@/navigation/screenTypes";
 
-// Screens of this area by route name; each module is evaluated only when first shown.
-export const screens: ScreenLoaders = {
+// Screens of this area by route name, each loaded when first shown (see ScreenImport).
+export const screens: ScreenImports = {
+  // The start-up path stays in the first chunk.
   Home: () => require("./Home").Home,
-  StaffList: () => require("./StaffList").StaffList,
-  Hr: () => require("./Hr").Hr,
-  QrcodeScanner: () => require("./QrcodeScanner").QrcodeScanner,
-  QrcodeResult: () => require("./QrcodeResult").QrcodeResult,
+  StaffList: () => import("./StaffList").then((m) => m.StaffList),
+  Hr: () => import("./Hr").then((m) => m.Hr),
+  QrcodeScanner: () => import("./QrcodeScanner").then((m) => m.QrcodeScanner),
+  QrcodeResult: () => import("./QrcodeResult").then((m) => m.QrcodeResult),
 };

@@ -1,6 +1,8 @@
 import { useRef, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { Calendar, type DateData } from "react-native-calendars";
+// The calendar alone, not the package index (agenda, timeline and their list library).
+import Calendar from "react-native-calendars/src/calendar";
+import type { DateData } from "react-native-calendars/src/types";
 
 import { EmptyList } from "@/components/EmptyList";
 import { ListRowCard } from "@/components/ListRowCard";

@@ -1,12 +1,12 @@
-import type { ScreenLoaders } from "@/navigation/screenTypes";
+import type { ScreenImports } from "@/navigation/screenTypes";
 
-// Screens of this group by route name; each module is evaluated only when first shown.
-export const screens: ScreenLoaders = {
-  Identity: () => require("./Identity").Identity,
-  Attendance: () => require("./Attendance").Attendance,
-  Holiday: () => require("./Holiday").Holiday,
-  Leave: () => require("./Leave").Leave,
-  LeaveUpdate: () => require("./LeaveUpdate").LeaveUpdate,
-  LeaveDetails: () => require("./LeaveDetails").LeaveDetails,
-  LeaveStaff: () => require("./LeaveStaff").LeaveStaff,
+// Screens of this group by route name, each loaded when first shown (see ScreenImport).
+export const screens: ScreenImports = {
+  Identity: () => import("./Identity").then((m) => m.Identity),
+  Attendance: () => import("./Attendance").then((m) => m.Attendance),
+  Holiday: () => import("./Holiday").then((m) => m.Holiday),
+  Leave: () => import("./Leave").then((m) => m.Leave),
+  LeaveUpdate: () => import("./LeaveUpdate").then((m) => m.LeaveUpdate),
+  LeaveDetails: () => import("./LeaveDetails").then((m) => m.LeaveDetails),
+  LeaveStaff: () => import("./LeaveStaff").then((m) => m.LeaveStaff),
 };

@@ -1,22 +1,22 @@
-import type { ScreenLoaders } from "@/navigation/screenTypes";
+import type { ScreenImports } from "@/navigation/screenTypes";
 
-// Screens of this area by route name; each module is evaluated only when first shown. The nine
+// Screens of this area by route name, each loaded when first shown (see ScreenImport). The nine
 // library levels are one screen model.
-const library = () => require("./LibraryList").LibraryList;
+const library = () => import("./LibraryList").then((m) => m.LibraryList);
 
-export const screens: ScreenLoaders = {
+export const screens: ScreenImports = {
   CatalogMainCategory: library,
   CatalogSubCategory: library,
   Catalog: library,
-  CatalogDetails: () => require("./CatalogDetails").CatalogDetails,
+  CatalogDetails: () => import("./CatalogDetails").then((m) => m.CatalogDetails),
   HandbookMainCategory: library,
   HandbookSubCategory: library,
   Handbook: library,
-  HandbookDetails: () => require("./HandbookDetails").HandbookDetails,
-  Announcement: () => require("./Announcement").Announcement,
-  AnnouncementDetails: () => require("./AnnouncementDetails").AnnouncementDetails,
+  HandbookDetails: () => import("./HandbookDetails").then((m) => m.HandbookDetails),
+  Announcement: () => import("./Announcement").then((m) => m.Announcement),
+  AnnouncementDetails: () => import("./AnnouncementDetails").then((m) => m.AnnouncementDetails),
   FormMainCategory: library,
   FormSubCategory: library,
   Form: library,
-  FormDetails: () => require("./FormDetails").FormDetails,
+  FormDetails: () => import("./FormDetails").then((m) => m.FormDetails),
 };

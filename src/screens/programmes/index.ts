@@ -1,12 +1,12 @@
-import type { ScreenLoaders } from "@/navigation/screenTypes";
+import type { ScreenImports } from "@/navigation/screenTypes";
 
-// Screens of this area by route name; each module is evaluated only when first shown.
-export const screens: ScreenLoaders = {
-  Training: () => require("./ProgrammeList").Training,
-  TrainingDetails: () => require("./ProgrammeDetails").TrainingDetails,
-  TrainingView: () => require("./ProgrammeView").TrainingView,
-  Association: () => require("./Association").Association,
-  AssociationList: () => require("./ProgrammeList").AssociationList,
-  AssociationDetails: () => require("./ProgrammeDetails").AssociationDetails,
-  AssociationView: () => require("./ProgrammeView").AssociationView,
+// Screens of this area by route name, each loaded when first shown (see ScreenImport).
+export const screens: ScreenImports = {
+  Training: () => import("./ProgrammeList").then((m) => m.Training),
+  TrainingDetails: () => import("./ProgrammeDetails").then((m) => m.TrainingDetails),
+  TrainingView: () => import("./ProgrammeView").then((m) => m.TrainingView),
+  Association: () => import("./Association").then((m) => m.Association),
+  AssociationList: () => import("./ProgrammeList").then((m) => m.AssociationList),
+  AssociationDetails: () => import("./ProgrammeDetails").then((m) => m.AssociationDetails),
+  AssociationView: () => import("./ProgrammeView").then((m) => m.AssociationView),
 };

@@ -1,0 +1,165 @@
+// The web export's chunks: which ones index.html loads at start, their sizes and their modules
+// (read from the source maps the export writes beside them). Run after the web export:
+// `node scripts/chunks.js [dist]` checks that the start-up chunks hold no heavy library and
+// that the start-up screens are in them; it writes test-results/chunks.json ({ passed, failed }).
+const fs = require("fs");
+const path = require("path");
+const zlib = require("zlib");
+
+const { root } = require("./lib");
+
+// Libraries that only the screens drawing them may bring: calendars, HTML rendering, PDF, web
+// view, camera and QR decoding, zoom gallery and its animation library, date and picture
+// pickers, top tabs and pager, SVG, reorderable lists, QR drawing, and every icon font but one.
+const HEAVY = [
+  "react-native-calendars",
+  "recyclerlistview",
+  "xdate",
+  "react-native-render-html",
+  "@native-html/*",
+  "htmlparser2",
+  "ramda",
+  "urijs",
+  "react-native-pdf",
+  "react-native-blob-util",
+  "react-native-webview",
+  "expo-camera",
+  "barcode-detector",
+  "zxing-wasm",
+  "react-native-zoom-toolkit",
+  "react-native-reanimated",
+  "react-native-worklets",
+  "react-native-gesture-handler",
+  "@react-native-community/datetimepicker",
+  "expo-image-picker",
+  "expo-image-manipulator",
+  "expo-document-picker",
+  "react-native-dropdown-picker",
+  "@react-navigation/material-top-tabs",
+  "react-native-tab-view",
+  "react-native-pager-view",
+  "react-native-reanimated-carousel",
+  "react-native-svg",
+  "react-native-circular-progress",
+  "react-native-draggable-flatlist",
+  "react-native-qrcode-svg",
+  "@expo/vector-icons/build/IconsLazy.js",
+  "@expo/vector-icons/build/Icons.js",
+];
+
+// What the first screen draws, which must not wait for a chunk of its own.
+const START_UP = [
+  "src/navigation/App.tsx",
+  "src/navigation/TabStackScreen.tsx",
+  "src/screens/auth/Loading.tsx",
+  "src/screens/auth/PreLaunch.tsx",
+  "src/screens/auth/Login.tsx",
+  "src/screens/home/Home.tsx",
+];
+
+function heavyLibraryOf(source) {
+  const at = source.lastIndexOf("/node_modules/");
+  if (at === -1) return null;
+  const inside = source.slice(at + "/node_modules/".length);
+  return (
+    HEAVY.find((name) =>
+      name.endsWith("/*")
+        ? inside.startsWith(name.slice(0, -1))
+        : inside === name || inside.startsWith(name + "/"),
+    ) ?? null
+  );
+}
+
+/** Every web chunk of an export, the ones index.html loads at start marked `first`. */
+function readChunks(dist) {
+  const dir = path.join(dist, "_expo", "static", "js", "web");
+  const html = fs.readFileSync(path.join(dist, "index.html"), "utf8");
+  const first = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => path.basename(m[1])),
+  );
+  return fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith(".js"))
+    .sort()
+    .map((file) => {
+      const code = fs.readFileSync(path.join(dir, file));
+      const mapFile = path.join(dir, file + ".map");
+      const modules = fs.existsSync(mapFile)
+        ? JSON.parse(fs.readFileSync(mapFile, "utf8")).sources
+        : null;
+      return {
+        file,
+        first: first.has(file),
+        bytes: code.length,
+        gzip: zlib.gzipSync(code).length,
+        modules,
+      };
+    });
+}
+
+function check(dist) {
+  const chunks = readChunks(dist);
+  const firstChunks = chunks.filter((chunk) => chunk.first);
+  const results = [];
+  const test = (name, problems) => results.push({ name, problems });
+
+  if (firstChunks.length === 0 || firstChunks.some((chunk) => chunk.modules === null)) {
+    test("the export lists the modules of its start-up chunks", [
+      "no source maps beside the start-up chunks (export with --source-maps)",
+    ]);
+    return results;
+  }
+  const heavy = new Map();
+  for (const chunk of firstChunks) {
+    for (const source of chunk.modules) {
+      const library = heavyLibraryOf(source);
+      if (!library) continue;
+      const key = `${library} in ${chunk.file}`;
+      if (!heavy.has(key)) heavy.set(key, []);
+      heavy.get(key).push(source);
+    }
+  }
+  test(
+    "the chunks loaded at start hold no heavy library",
+    [...heavy].map(([key, sources]) => `${key} (${sources.length} modules, e.g. ${sources[0]})`),
+  );
+
+  const present = new Set(firstChunks.flatMap((chunk) => chunk.modules));
+  test(
+    "the start-up screens are in the chunks loaded at start",
+    START_UP.filter((file) => !present.has("/" + file)).map((file) => `${file} is not`),
+  );
+  return results;
+}
+
+function main() {
+  const dist = path.resolve(process.argv[2] || path.join(root, "dist"));
+  let results;
+  try {
+    results = check(dist);
+  } catch (error) {
+    results = [{ name: "the web export can be read", problems: [String(error.message)] }];
+  }
+  let passed = 0;
+  let failed = 0;
+  for (const { name, problems } of results) {
+    if (problems.length === 0) {
+      passed += 1;
+      console.log(`  ✓ ${name}`);
+    } else {
+      failed += 1;
+      console.log(`  ✕ ${name}`);
+      // Long lists are cut: the first offenders tell where to look.
+      for (const problem of problems.slice(0, 20)) console.log(`    ${problem}`);
+      if (problems.length > 20) console.log(`    ... and ${problems.length - 20} more`);
+    }
+  }
+  const resultsDir = path.join(root, "test-results");
+  fs.mkdirSync(resultsDir, { recursive: true });
+  fs.writeFileSync(path.join(resultsDir, "chunks.json"), JSON.stringify({ passed, failed }));
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+if (require.main === module) main();
+
+module.exports = { readChunks, heavyLibraryOf };

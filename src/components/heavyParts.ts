@@ -1,0 +1,6 @@
+// Heavy libraries that several screens draw, each behind its own import(): the web build keeps
+// each in a chunk of its own (instead of the common chunk that loads at start) and fetches it
+// ahead at idle after start-up. A widget that draws one loads it through lazyPart.
+export const importHtmlRenderer = () => import("./HtmlRenderer").then((m) => m.renderHtml);
+
+export const importPicturePicker = () => import("@/platform/imagePicker");
