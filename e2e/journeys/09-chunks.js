@@ -36,6 +36,9 @@ function registeredRoutes() {
   return names;
 }
 
+// Tiles are titled apart from any text of the dashboard (its "Announcement" heading, say).
+const tileTitle = (name) => `${name} tile`;
+
 /** Hands the home screen one tile per route name, titled with the name. */
 async function tilesFor(page, routes) {
   await page.route("**/apiv3/pages/home.php", async (route) => {
@@ -43,7 +46,7 @@ async function tilesFor(page, routes) {
     const answer = await response.json();
     answer.data.services.service = routes.map((name) => ({
       module: name,
-      title: name,
+      title: tileTitle(name),
       file: "",
       count: "",
       colour: "",
@@ -73,7 +76,7 @@ exports.journeys = [
       await signInToHome(page, baseUrl);
       const home = page.getByRole("button", { name: "Home", exact: true }).first();
       for (const name of routes) {
-        await clickText(page, name);
+        await clickText(page, tileTitle(name));
         // The screen came from its chunk and drew over the home dashboard, and its own loading
         // is over.
         const opened = await visibleText(page, HOME_TEXT)
