@@ -18,7 +18,16 @@ import { setting } from "@/core/setting";
 // The pieces of a create-and-view form: a keyboard-aware scrolling box, labelled fields,
 // a choice row and the Submit button with its spinner.
 
-export function FormScreen({ header, children }: { header: ReactNode; children: ReactNode }) {
+export function FormScreen({
+  header,
+  children,
+  before,
+}: {
+  header: ReactNode;
+  children: ReactNode;
+  /** Cards above the form's own (what the form is about). */
+  before?: ReactNode;
+}) {
   return (
     <View style={styles.screen}>
       {header}
@@ -27,6 +36,7 @@ export function FormScreen({ header, children }: { header: ReactNode; children: 
         behavior={Platform.OS === "ios" ? "padding" : undefined}
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {before}
           <View style={styles.box}>{children}</View>
         </ScrollView>
       </KeyboardAvoidingView>

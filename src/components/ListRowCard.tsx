@@ -1,5 +1,13 @@
 import type { ReactNode } from "react";
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { StatusDot } from "@/components/StatusDot";
@@ -17,6 +25,8 @@ type Props = {
   icon?: ImageSourcePropType | null;
   /** A picture address drawn as a circle at the left; nothing is drawn for "". */
   picture?: string;
+  /** The left picture's own size and corners, in place of the 70 by 70 circle. */
+  pictureStyle?: StyleProp<ImageStyle>;
   /** A column at the right in place of the icon (a date over a status pill). */
   aside?: ReactNode;
   /** A row without a press only informs: no ripple, nothing happens. */
@@ -31,13 +41,18 @@ export function ListRowCard({
   dot,
   icon = setting.component.next,
   picture,
+  pictureStyle,
   aside,
   onPress,
 }: Props) {
   const body = (
     <>
       {picture === undefined || picture === "" ? null : (
-        <Image testID="row-picture" source={{ uri: picture }} style={styles.leftPicture} />
+        <Image
+          testID="row-picture"
+          source={{ uri: picture }}
+          style={[styles.leftPicture, pictureStyle]}
+        />
       )}
       {dot === undefined ? null : (
         <View style={styles.dot}>

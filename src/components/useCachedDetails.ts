@@ -23,6 +23,8 @@ export type CachedDetailsOptions = {
   waitMs?: number;
   /** A create form loads nothing. */
   enabled?: boolean;
+  /** The overlay stays up over the stored copy until the server has answered. */
+  holdOverlay?: boolean;
 };
 
 type Shown = { id: string; record: JsonRecord | null; loading: boolean };
@@ -35,19 +37,20 @@ export function useCachedDetails({
   request,
   waitMs = 0,
   enabled = true,
+  holdOverlay = false,
 }: CachedDetailsOptions) {
   const idText = asText(id);
   const [shown, setShown] = useState<Shown>({ id: idText, record: null, loading: enabled });
-  const options = useRef({ keyWord, id: idText, path, fields, request, waitMs });
+  const options = useRef({ keyWord, id: idText, path, fields, request, waitMs, holdOverlay });
   useEffect(() => {
-    options.current = { keyWord, id: idText, path, fields, request, waitMs };
+    options.current = { keyWord, id: idText, path, fields, request, waitMs, holdOverlay };
   });
   const mounted = useRef(true);
   // Only the latest load's answer is drawn, should a reload or another id overtake a load.
   const lastLoad = useRef(0);
 
   const _call = useCallback(async (wait: number) => {
-    const { keyWord, id, path, fields, request } = options.current;
+    const { keyWord, id, path, fields, request, holdOverlay } = options.current;
     const load = ++lastLoad.current;
     const key = keyWord + "@" + id;
     const show = (change: Partial<Shown>) => {
@@ -58,7 +61,7 @@ export function useCachedDetails({
       }));
     };
     const copy = await getKey<unknown>(key, null);
-    if (isRecord(copy)) show({ record: copy, loading: false });
+    if (isRecord(copy)) show(holdOverlay ? { record: copy } : { record: copy, loading: false });
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     const result = await requestData("POST", path, request ?? { id, ...fields });
     const answer = field(result.data, "list");

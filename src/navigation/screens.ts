@@ -8,6 +8,7 @@ import { screens as hr } from "@/screens/hr";
 import { screens as records } from "@/screens/hr/records";
 import { screens as information } from "@/screens/information";
 import { screens as programmes } from "@/screens/programmes";
+import { screens as rewards } from "@/screens/rewards";
 import { screens as plugins } from "@/screens/Plugins";
 
 import { screenLoadersOf } from "./screenLoader";
@@ -26,6 +27,7 @@ export const screenImports: ScreenImports = {
   ...records,
   ...information,
   ...programmes,
+  ...rewards,
   ...plugins,
 };
 

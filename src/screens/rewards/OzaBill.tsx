@@ -1,0 +1,178 @@
+import { memo, useCallback, useMemo, useRef, useState } from "react";
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from "react-native";
+
+import { AppText } from "@/components/AppText";
+import { PageHeader } from "@/components/PageHeader";
+import { PageLoading } from "@/components/PageLoading";
+import { SearchBox } from "@/components/SearchBox";
+import { useMountEffect } from "@/components/hooks";
+import { useOnlineLoad } from "@/components/useOnlineLoad";
+import { requestData } from "@/core/api";
+import { asRecords, field, textOf, type JsonRecord } from "@/core/read";
+import { setting } from "@/core/setting";
+import { getKey, saveKey } from "@/core/storage";
+import { t } from "@/core/translator";
+import type { ScreenProps } from "@/navigation/params";
+
+import { WalletLine } from "./WalletParts";
+import { billersOf, searchCatalogue, walletFigure } from "./wallet";
+
+const STORE_KEY = "OzaBill";
+const TILE_WIDTH = (Dimensions.get("window").width - 61) / 3;
+const PER_ROW = 3;
+
+// The grid is drawn as a list of headings and rows of three tiles, so a catalogue of thousands
+// of billers draws only what is on the screen.
+type GridRow =
+  | { kind: "heading"; key: string; title: string }
+  | { kind: "tiles"; key: string; billers: JsonRecord[] };
+
+function gridRows(categories: readonly JsonRecord[]): GridRow[] {
+  const rows: GridRow[] = [];
+  categories.forEach((category, index) => {
+    const billers = billersOf(category);
+    if (billers.length === 0) return;
+    rows.push({ kind: "heading", key: `h${index}`, title: textOf(category, "title") });
+    for (let at = 0; at < billers.length; at += PER_ROW) {
+      rows.push({
+        kind: "tiles",
+        key: `t${index}-${at}`,
+        billers: billers.slice(at, at + PER_ROW),
+      });
+    }
+  });
+  return rows;
+}
+
+/** The biller catalogue by category, filtered on the phone, with the wallet's balance. */
+export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
+  const { loading, load } = useOnlineLoad();
+  const [wallet, setWallet] = useState("0");
+  const [lists, setLists] = useState<JsonRecord[]>([]);
+  const [search, setSearch] = useState("");
+  const catalogue = useRef<JsonRecord[]>([]);
+  const mounted = useRef(true);
+
+  const _requestList = useCallback(
+    () =>
+      load(async () => {
+        const result = await requestData("POST", "oza/bills/category", {});
+        if (result.status !== "1") return;
+        const answer = asRecords(field(result.data, "list"));
+        saveKey(STORE_KEY, answer);
+        catalogue.current = answer;
+        if (!mounted.current) return;
+        setLists(answer);
+        setWallet(walletFigure(result.data));
+      }),
+    [load],
+  );
+
+  useMountEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const stored = asRecords(await getKey<unknown>(STORE_KEY, []));
+      if (!mounted.current) return;
+      catalogue.current = stored;
+      setLists(stored);
+      await _requestList();
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  });
+
+  // Run by the field's submit and the picture alone: typing changes nothing.
+  const _search = () => setLists(searchCatalogue(catalogue.current, search));
+
+  const _open = useCallback(
+    (biller: JsonRecord) => navigation.navigate("OzaBillList", { selected: biller }),
+    [navigation],
+  );
+
+  const rows = useMemo(() => gridRows(lists), [lists]);
+
+  const _category = ({ item }: { item: GridRow }) =>
+    item.kind === "heading" ? (
+      <AppText style={styles.heading}>{item.title}</AppText>
+    ) : (
+      <View style={styles.tiles}>
+        {item.billers.map((biller, index) => (
+          <BillerTile key={index} biller={biller} onOpen={_open} />
+        ))}
+      </View>
+    );
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader
+        navigation={navigation}
+        main="back"
+        title={t("Bill")}
+        report="wallet"
+        goToReport="OzaBillHistory"
+      />
+      <WalletLine figure={wallet} />
+      <SearchBox value={search} onChangeText={setSearch} onSearch={_search} />
+      <FlatList
+        testID="biller-grid"
+        data={rows}
+        renderItem={_category}
+        keyExtractor={_rowKey}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        contentContainerStyle={styles.grid}
+      />
+      {loading ? <PageLoading /> : null}
+    </View>
+  );
+}
+
+function _rowKey(row: GridRow): string {
+  return row.key;
+}
+
+/** `_item`: one biller's tile; drawn again only when its biller changes. */
+const BillerTile = memo(function BillerTile({
+  biller,
+  onOpen,
+}: {
+  biller: JsonRecord;
+  onOpen: (biller: JsonRecord) => void;
+}) {
+  const file = textOf(biller, "file");
+  return (
+    <Pressable accessibilityRole="button" style={styles.tile} onPress={() => onOpen(biller)}>
+      {file === "" ? (
+        <View style={styles.picture} />
+      ) : (
+        <Image source={{ uri: file }} style={styles.picture} />
+      )}
+      <AppText style={styles.tileTitle}>{textOf(biller, "title")}</AppText>
+    </Pressable>
+  );
+});
+
+const PICTURE = TILE_WIDTH - 20;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: setting.colour5 },
+  grid: { paddingHorizontal: 15, paddingBottom: 30 },
+  heading: { fontWeight: "bold", fontSize: 15, color: setting.colour4, marginTop: 15 },
+  tiles: { flexDirection: "row", gap: 15, marginTop: 10 },
+  tile: { width: TILE_WIDTH, alignItems: "center" },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    backgroundColor: "#eee",
+  },
+  tileTitle: {
+    fontWeight: "bold",
+    fontSize: 11,
+    textAlign: "center",
+    color: setting.colour4,
+    marginTop: 6,
+  },
+});
