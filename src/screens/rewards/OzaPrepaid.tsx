@@ -93,7 +93,6 @@ export function OzaPrepaid({ navigation }: ScreenProps<"OzaPrepaid">) {
         tempId.current = textOf(result.data, "temp_id");
         setItemId(id);
         setDenos(denosOf(item));
-        setDenoId("");
         setIsModal(true);
       }
       showToast(asText(result.message));
