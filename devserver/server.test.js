@@ -261,6 +261,64 @@ describe("demo server", () => {
     expect((await details()).data.list.is_agreed).toBe("yes");
   });
 
+  test("wallet: payments and reloads lower the balance and show pending at the top", async () => {
+    const session = await signIn();
+    const wallet = async () =>
+      (await call("oza/bills/category", {}, session)).data.staff_info.staff_wallet;
+    const catalogue = (await call("oza/bills/category", {}, session)).data.list;
+    expect(catalogue.map((c) => c.items.length)).toEqual([3, 2, 0, 1]);
+    expect(await wallet()).toBe("250.00");
+
+    const pay = (amount) => call("oza/bills/confirm", { bill_id: "501", amount }, session);
+    expect((await pay("5")).status).toBe("300");
+    expect((await pay("abc")).status).toBe("300");
+    expect((await pay("45")).status).toBe("200");
+    const bills = await call(
+      "oza/bills/history",
+      { current: "1", search: "", searchfilter: "pending" },
+      session,
+    );
+    expect(bills.data.list[0]).toMatchObject({ amount: "45.00", order_status: "pending" });
+
+    const edited = await call(
+      "oza/bills/update",
+      {
+        item_id: "101",
+        "lists[0][bill_id]": "501",
+        "lists[0][title]": "Flat",
+        "lists[0][reference1]": "9",
+      },
+      session,
+    );
+    expect(edited.status).toBe("200");
+    const accounts = (await call("oza/bills/lists", { item_id: "101" }, session)).data.list;
+    expect(accounts.map((a) => a.title)).toEqual(["Flat", "Mum's house"]);
+
+    const check = (mobile) =>
+      call("oza/prepaids/check", { dialcode: "+60", mobile, item_id: "1" }, session);
+    expect((await check("0123")).status).toBe("300");
+    const accepted = await check("0123456789");
+    const temp_id = accepted.data.temp_id;
+    const confirm = (deno_id) =>
+      call(
+        "oza/prepaids/confirm",
+        { dialcode: "+60", mobile: "0123456789", temp_id, item_id: "1", deno_id },
+        session,
+      );
+    expect((await confirm("")).status).toBe("300");
+    expect((await confirm("12")).status).toBe("200");
+    expect(await wallet()).toBe("195.00");
+    const reloads = await call(
+      "oza/prepaids/history",
+      { current: "1", search: "", searchfilter: "pending" },
+      session,
+    );
+    const top = reloads.data.list[0];
+    expect(top).toMatchObject({ amount: "10.00", order_status: "pending" });
+    const details = await call("oza/prepaids/details", { id: top.order_id }, session);
+    expect(details.data.list).toMatchObject({ reference1: "+60123456789", status: "pending" });
+  });
+
   test("/__demo/config changes the version answer until a reset", async () => {
     await send(`${demo.url}/__demo/config`, {
       method: "POST",

@@ -4,6 +4,7 @@ const { DEMO_ACCOUNT } = require("./config");
 const { asset, ymd, dateTime, addDays, pad } = require("./lib");
 const { programmes } = require("./world-programmes");
 const { createLibraries } = require("./world-information");
+const { wallet } = require("./world-wallet");
 
 const BRANCHES = [
   { branch_id: "1", branch_name: "Head Office" },
@@ -391,6 +392,7 @@ function createWorld(now = new Date()) {
     healths: healths(now),
     ...programmes(now),
     information: createLibraries(),
+    ...wallet(now),
     punches: [], // { at: Date, input_type, qrcode, latitude, longitude }
     checkins: [],
     registrations: [],

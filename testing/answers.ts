@@ -43,6 +43,7 @@ const LIST_FIELDS = [
   "merit_list",
   "passionate_list",
   "marked",
+  "denos",
 ];
 
 const RECORD_FIELDS = [
@@ -108,6 +109,13 @@ const TEXT_FIELDS = [
   "qrcode",
   "sonumber",
   "view_id",
+  "staff_wallet",
+  "temp_id",
+  "order_status",
+  "min_amount",
+  "max_amount",
+  "is_reference1",
+  "bill_id",
 ];
 
 function wrongTypes(): Record<string, unknown> {

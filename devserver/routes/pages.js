@@ -88,6 +88,8 @@ module.exports = {
             tile("Announcement", "Announcement", "icon-news.png", "2", "#ed1c24"),
             tile("Training", "Training", "icon-book.png"),
             tile("Association", "Association", "icon-star.png"),
+            tile("OzaBill", "Bill Payment", "icon-money.png"),
+            tile("OzaPrepaid", "Prepaid Reload", "icon-id.png"),
             tile("NoSuchScreen", "Coming Soon", "icon-star.png"),
           ],
           hr: [

@@ -15,14 +15,14 @@ beforeEach(() => toast.mockClear());
 const ITEMS = [
   {
     item_id: "1",
-    title: "Hotlink",
+    title: "Kenari",
     file: "",
     denos: [
       { deno_id: "d5", title: "RM5" },
       { deno_id: "d10", title: "RM10" },
     ],
   },
-  { item_id: "2", title: "Celcom", file: "", denos: [{ deno_id: "c30", title: "RM30" }] },
+  { item_id: "2", title: "Sutera", file: "", denos: [{ deno_id: "c30", title: "RM30" }] },
   { item_id: "3", title: "Sold Out", file: "", denos: [] },
   { item_id: "4", title: "Odd", file: "", denos: "RM5" },
 ];
@@ -55,7 +55,7 @@ const CASES: Case[] = [
   {
     name: "a refused check opens no dialog and keeps the number",
     checks: [{ status: "300", message: "Invalid number" }],
-    steps: [{ type: ["Mobile Number", "0123"] }, { tap: "Hotlink" }],
+    steps: [{ type: ["Mobile Number", "0123"] }, { tap: "Kenari" }],
     confirms: [],
     dialog: false,
     route: "OzaPrepaid",
@@ -67,10 +67,10 @@ const CASES: Case[] = [
     steps: [
       { type: ["Mobile Number", "0123"] },
       { type: ["Dial Code", "+65"] },
-      { tap: "Hotlink" },
+      { tap: "Kenari" },
       { deno: "RM10" },
       "cross",
-      { tap: "Hotlink" },
+      { tap: "Kenari" },
     ],
     confirms: [],
     dialog: true,
@@ -83,7 +83,7 @@ const CASES: Case[] = [
     name: "a confirm without a choice sends deno_id ''",
     checks: [ok({ temp_id: "T1" })],
     confirm: { status: "300", message: "Choose an amount" },
-    steps: [{ tap: "Hotlink" }, "submit"],
+    steps: [{ tap: "Kenari" }, "submit"],
     confirms: [{ dialcode: "+60", temp_id: "T1", item_id: "1", deno_id: "" }],
     dialog: true,
     chosen: undefined,
@@ -94,7 +94,7 @@ const CASES: Case[] = [
     name: "a second check replaces temp_id and starts with nothing chosen",
     checks: [ok({ temp_id: "T1" }), ok({ temp_id: "T2" })],
     confirm: { status: "300", message: "Refused" },
-    steps: [{ tap: "Hotlink" }, { deno: "RM10" }, "cross", { tap: "Celcom" }, "submit"],
+    steps: [{ tap: "Kenari" }, { deno: "RM10" }, "cross", { tap: "Sutera" }, "submit"],
     confirms: [{ temp_id: "T2", item_id: "2", deno_id: "" }],
     dialog: true,
     chosen: undefined,
@@ -107,7 +107,7 @@ const CASES: Case[] = [
     confirm: { status: "300", message: "Wallet too low" },
     steps: [
       { type: ["Mobile Number", "0123456789"] },
-      { tap: "Hotlink" },
+      { tap: "Kenari" },
       { deno: "RM10" },
       "submit",
       "submit",
@@ -125,7 +125,7 @@ const CASES: Case[] = [
     name: "an accepted check without temp_id sends it as ''",
     checks: [ok({})],
     confirm: { status: "300", message: "Expired" },
-    steps: [{ tap: "Celcom" }, { deno: "RM30" }, "submit"],
+    steps: [{ tap: "Sutera" }, { deno: "RM30" }, "submit"],
     confirms: [{ temp_id: "", item_id: "2", deno_id: "c30" }],
     dialog: true,
     chosen: "RM30",
@@ -139,7 +139,7 @@ const CASES: Case[] = [
     steps: [
       { type: ["Mobile Number", "0123456789"] },
       { type: ["Dial Code", "+62"] },
-      { tap: "Hotlink" },
+      { tap: "Kenari" },
       { deno: "RM5" },
       "submit",
     ],
@@ -223,7 +223,7 @@ test("items without denominations are never drawn; the check sends the number as
   expect(screen.queryByText("Odd")).toBeNull();
   expect(screen.getByPlaceholderText("Mobile Number").props.maxLength).toBe(10);
   expect(screen.getByText("Current Wallet : 0")).toBeTruthy();
-  fireEvent.press(screen.getByText("Hotlink"));
+  fireEvent.press(screen.getByText("Kenari"));
   await settle();
   const check = fakeServer.lastRequest("oza/prepaids/check");
   expect(check?.body.startsWith("dialcode=%2B60&mobile=&item_id=1&")).toBe(true);
@@ -240,7 +240,7 @@ test("a refused item load keeps the stored items and the wallet at 0", async () 
   });
   await renderScreen("OzaPrepaid", undefined, { store: { OzaPrepaid: ITEMS.slice(1, 2) } });
   await settle();
-  expect(screen.getByText("Celcom")).toBeTruthy();
+  expect(screen.getByText("Sutera")).toBeTruthy();
   expect(screen.getByText("Current Wallet : 0")).toBeTruthy();
   expect(toast).not.toHaveBeenCalledWith("Closed");
 });
