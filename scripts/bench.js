@@ -180,26 +180,43 @@ async function coldStarts() {
   }
 }
 
-async function appendTiming() {
-  const appendBench = path.join(root, "bench", "append.bench.tsx");
-  if (!fs.existsSync(appendBench)) return null;
-  const out = path.join(root, "test-results", "bench-append.json");
-  fs.mkdirSync(path.dirname(out), { recursive: true });
-  await run(
-    "npx",
-    [
-      "jest",
-      "--rootDir",
-      root,
-      "--testMatch",
-      "**/bench/*.bench.tsx",
-      "--testPathIgnorePatterns",
-      "/node_modules/",
-      "--silent",
-    ],
-    { env: { BENCH_OUT: out } },
-  );
-  return fs.existsSync(out) ? JSON.parse(fs.readFileSync(out, "utf8")).medianMs : null;
+// Each bench file runs alone and leaves its figures in its own file: the append bench its
+// median, the others their labelled lines.
+async function benchTimings() {
+  const dir = path.join(root, "bench");
+  const benches = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith(".bench.tsx"))
+    .sort();
+  const lines = [];
+  for (const bench of benches) {
+    const name = path.basename(bench, ".bench.tsx");
+    const out = path.join(root, "test-results", `bench-${name}.json`);
+    fs.mkdirSync(path.dirname(out), { recursive: true });
+    fs.rmSync(out, { force: true });
+    await run(
+      "npx",
+      [
+        "jest",
+        "--rootDir",
+        root,
+        "--testMatch",
+        `**/bench/${name}.bench.tsx`,
+        "--testPathIgnorePatterns",
+        "/node_modules/",
+        "--silent",
+      ],
+      { env: { BENCH_OUT: out } },
+    );
+    if (!fs.existsSync(out)) continue;
+    const result = JSON.parse(fs.readFileSync(out, "utf8"));
+    if (Array.isArray(result.lines)) {
+      for (const [label, ms] of result.lines) lines.push([label, Number(ms)]);
+    } else if (typeof result.medianMs === "number") {
+      lines.push(["append one page at 10,000 rows (median)", result.medianMs]);
+    }
+  }
+  return lines;
 }
 
 function printTable(rows) {
@@ -218,7 +235,7 @@ async function main() {
   const blankWeb = webSizes(path.join(BLANK, "dist"));
   const native = nativeSizes(path.join(root, "dist-native"));
   const blankNative = nativeSizes(path.join(BLANK, "dist-native"));
-  const appendMs = await appendTiming();
+  const timings = await benchTimings();
 
   const over = [];
   const ratio = (name, app, blank, budget) => {
@@ -272,8 +289,8 @@ async function main() {
     ["Android assets", kb(blankNative.assets), kb(native.assets), "", `≤ ${kb(BUDGET.assets)}`],
   ];
   if (native.assets > BUDGET.assets) over.push("Android assets");
-  if (appendMs !== null) {
-    rows.push(["append one page at 10,000 rows (median)", "", `${appendMs.toFixed(2)} ms`, "", ""]);
+  for (const [label, ms] of timings) {
+    rows.push([label, "", `${ms.toFixed(2)} ms`, "", ""]);
   }
 
   console.log(

@@ -22,33 +22,43 @@ const TILE_WIDTH = (Dimensions.get("window").width - 61) / 3;
 const PER_ROW = 3;
 
 // The grid is drawn as a list of headings and rows of three tiles, so a catalogue of thousands
-// of billers draws only what is on the screen.
+// of billers draws only what is on the screen. A category's rows are made once for each list of
+// billers it shows, so rows a search leaves as they were are not drawn again.
 type GridRow =
   | { kind: "heading"; key: string; title: string }
   | { kind: "tiles"; key: string; billers: JsonRecord[] };
 
-function gridRows(categories: readonly JsonRecord[]): GridRow[] {
-  const rows: GridRow[] = [];
-  categories.forEach((category, index) => {
-    const billers = billersOf(category);
-    if (billers.length === 0) return;
-    rows.push({ kind: "heading", key: `h${index}`, title: textOf(category, "title") });
-    for (let at = 0; at < billers.length; at += PER_ROW) {
-      rows.push({
-        kind: "tiles",
-        key: `t${index}-${at}`,
-        billers: billers.slice(at, at + PER_ROW),
-      });
-    }
-  });
+const rowsOfBillers = new WeakMap<JsonRecord[], GridRow[]>();
+
+function categoryRows(index: number, title: string, billers: JsonRecord[]): GridRow[] {
+  const known = rowsOfBillers.get(billers);
+  if (known !== undefined && known[0]?.key === `h${index}`) return known;
+  const rows: GridRow[] = [{ kind: "heading", key: `h${index}`, title }];
+  for (let at = 0; at < billers.length; at += PER_ROW) {
+    rows.push({ kind: "tiles", key: `t${index}-${at}`, billers: billers.slice(at, at + PER_ROW) });
+  }
+  rowsOfBillers.set(billers, rows);
   return rows;
+}
+
+function gridRows(categories: readonly JsonRecord[], full: readonly JsonRecord[]): GridRow[] {
+  return categories.flatMap((category, index) => {
+    const billers = billersOf(category);
+    if (billers.length === 0) return [];
+    // A category the search kept whole reuses the rows of the full catalogue.
+    const whole = billersOf(full[index]);
+    const same =
+      whole.length === billers.length && billers.every((biller, at) => biller === whole[at]);
+    return categoryRows(index, textOf(category, "title"), same ? whole : billers);
+  });
 }
 
 /** The biller catalogue by category, filtered on the phone, with the wallet's balance. */
 export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
   const { loading, load } = useOnlineLoad();
   const [wallet, setWallet] = useState("0");
-  const [lists, setLists] = useState<JsonRecord[]>([]);
+  // The drawn categories, as the grid's lines.
+  const [rows, setRows] = useState<GridRow[]>([]);
   const [search, setSearch] = useState("");
   const catalogue = useRef<JsonRecord[]>([]);
   const mounted = useRef(true);
@@ -62,7 +72,7 @@ export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
         saveKey(STORE_KEY, answer);
         catalogue.current = answer;
         if (!mounted.current) return;
-        setLists(answer);
+        setRows(gridRows(answer, answer));
         setWallet(walletFigure(result.data));
       }),
     [load],
@@ -74,7 +84,7 @@ export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
       const stored = asRecords(await getKey<unknown>(STORE_KEY, []));
       if (!mounted.current) return;
       catalogue.current = stored;
-      setLists(stored);
+      setRows(gridRows(stored, stored));
       await _requestList();
     })();
     return () => {
@@ -83,28 +93,24 @@ export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
   });
 
   // Run by the field's submit and the picture alone: typing changes nothing.
-  const _search = () => setLists(searchCatalogue(catalogue.current, search));
+  const _search = () => {
+    const full = catalogue.current;
+    setRows(gridRows(searchCatalogue(full, search), full));
+  };
 
   const _open = useCallback(
     (biller: JsonRecord) => navigation.navigate("OzaBillList", { selected: biller }),
     [navigation],
   );
 
-  const rows = useMemo(() => gridRows(lists), [lists]);
+  const _category = useCallback(
+    ({ item }: { item: GridRow }) => <GridLine row={item} onOpen={_open} />,
+    [_open],
+  );
 
-  const _category = ({ item }: { item: GridRow }) =>
-    item.kind === "heading" ? (
-      <AppText style={styles.heading}>{item.title}</AppText>
-    ) : (
-      <View style={styles.tiles}>
-        {item.billers.map((biller, index) => (
-          <BillerTile key={index} biller={biller} onOpen={_open} />
-        ))}
-      </View>
-    );
-
-  return (
-    <View style={styles.screen}>
+  // The bar stays as it is while a search redraws the grid.
+  const header = useMemo(
+    () => (
       <PageHeader
         navigation={navigation}
         main="back"
@@ -112,6 +118,13 @@ export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
         report="wallet"
         goToReport="OzaBillHistory"
       />
+    ),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {header}
       <WalletLine figure={wallet} />
       <SearchBox value={search} onChangeText={setSearch} onSearch={_search} />
       <FlatList
@@ -119,9 +132,9 @@ export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
         data={rows}
         renderItem={_category}
         keyExtractor={_rowKey}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={3}
         contentContainerStyle={styles.grid}
       />
       {loading ? <PageLoading /> : null}
@@ -132,6 +145,24 @@ export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
 function _rowKey(row: GridRow): string {
   return row.key;
 }
+
+/** `_category`'s lines: a category's heading, or a row of its tiles. */
+const GridLine = memo(function GridLine({
+  row,
+  onOpen,
+}: {
+  row: GridRow;
+  onOpen: (biller: JsonRecord) => void;
+}) {
+  if (row.kind === "heading") return <AppText style={styles.heading}>{row.title}</AppText>;
+  return (
+    <View style={styles.tiles}>
+      {row.billers.map((biller, index) => (
+        <BillerTile key={textOf(biller, "item_id") || index} biller={biller} onOpen={onOpen} />
+      ))}
+    </View>
+  );
+});
 
 /** `_item`: one biller's tile; drawn again only when its biller changes. */
 const BillerTile = memo(function BillerTile({
