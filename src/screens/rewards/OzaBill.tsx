@@ -22,35 +22,40 @@ const TILE_WIDTH = (Dimensions.get("window").width - 61) / 3;
 const PER_ROW = 3;
 
 // The grid is drawn as a list of headings and rows of three tiles, so a catalogue of thousands
-// of billers draws only what is on the screen. A category's rows are made once for each list of
-// billers it shows, so rows a search leaves as they were are not drawn again.
+// of billers draws only what is on the screen. The full catalogue's rows are made once, and a
+// category that a search keeps whole shows them again, so those lines are not drawn anew.
 type GridRow =
   | { kind: "heading"; key: string; title: string }
   | { kind: "tiles"; key: string; billers: JsonRecord[] };
 
-const rowsOfBillers = new WeakMap<JsonRecord[], GridRow[]>();
+type Catalogue = { categories: JsonRecord[]; counts: number[]; rows: GridRow[][] };
 
-function categoryRows(index: number, title: string, billers: JsonRecord[]): GridRow[] {
-  const known = rowsOfBillers.get(billers);
-  if (known !== undefined && known[0]?.key === `h${index}`) return known;
-  const rows: GridRow[] = [{ kind: "heading", key: `h${index}`, title }];
+function categoryRows(index: number, category: JsonRecord): GridRow[] {
+  const billers = billersOf(category);
+  if (billers.length === 0) return [];
+  const rows: GridRow[] = [{ kind: "heading", key: `h${index}`, title: textOf(category, "title") }];
   for (let at = 0; at < billers.length; at += PER_ROW) {
     rows.push({ kind: "tiles", key: `t${index}-${at}`, billers: billers.slice(at, at + PER_ROW) });
   }
-  rowsOfBillers.set(billers, rows);
   return rows;
 }
 
-function gridRows(categories: readonly JsonRecord[], full: readonly JsonRecord[]): GridRow[] {
-  return categories.flatMap((category, index) => {
-    const billers = billersOf(category);
-    if (billers.length === 0) return [];
-    // A category the search kept whole reuses the rows of the full catalogue.
-    const whole = billersOf(full[index]);
-    const same =
-      whole.length === billers.length && billers.every((biller, at) => biller === whole[at]);
-    return categoryRows(index, textOf(category, "title"), same ? whole : billers);
-  });
+function prepare(categories: JsonRecord[]): Catalogue {
+  return {
+    categories,
+    counts: categories.map((category) => billersOf(category).length),
+    rows: categories.map((category, index) => categoryRows(index, category)),
+  };
+}
+
+/** The lines of the categories a search kept, in the catalogue's order. */
+function gridRows(catalogue: Catalogue, shown: readonly JsonRecord[]): GridRow[] {
+  return shown.flatMap((category, index) =>
+    // A kept list as long as the full one is the full one: the search only drops billers.
+    billersOf(category).length === catalogue.counts[index]
+      ? catalogue.rows[index]
+      : categoryRows(index, category),
+  );
 }
 
 /** The biller catalogue by category, filtered on the phone, with the wallet's balance. */
@@ -60,7 +65,7 @@ export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
   // The drawn categories, as the grid's lines.
   const [rows, setRows] = useState<GridRow[]>([]);
   const [search, setSearch] = useState("");
-  const catalogue = useRef<JsonRecord[]>([]);
+  const catalogue = useRef<Catalogue>(prepare([]));
   const mounted = useRef(true);
 
   const _requestList = useCallback(
@@ -70,9 +75,9 @@ export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
         if (result.status !== "1") return;
         const answer = asRecords(field(result.data, "list"));
         saveKey(STORE_KEY, answer);
-        catalogue.current = answer;
+        catalogue.current = prepare(answer);
         if (!mounted.current) return;
-        setRows(gridRows(answer, answer));
+        setRows(catalogue.current.rows.flat());
         setWallet(walletFigure(result.data));
       }),
     [load],
@@ -83,8 +88,8 @@ export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
     void (async () => {
       const stored = asRecords(await getKey<unknown>(STORE_KEY, []));
       if (!mounted.current) return;
-      catalogue.current = stored;
-      setRows(gridRows(stored, stored));
+      catalogue.current = prepare(stored);
+      setRows(catalogue.current.rows.flat());
       await _requestList();
     })();
     return () => {
@@ -95,7 +100,7 @@ export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
   // Run by the field's submit and the picture alone: typing changes nothing.
   const _search = () => {
     const full = catalogue.current;
-    setRows(gridRows(searchCatalogue(full, search), full));
+    setRows(gridRows(full, searchCatalogue(full.categories, search)));
   };
 
   const _open = useCallback(
