@@ -151,6 +151,8 @@ const PARAM_NAMES = [
   "lists",
   "list",
   "selected",
+  "selectedCategory",
+  "selectedItem",
   "qrcode",
   "files",
   "star",
