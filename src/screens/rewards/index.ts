@@ -1,15 +1,15 @@
-import type { ScreenLoaders } from "@/navigation/screenTypes";
+import type { ScreenImports } from "@/navigation/screenTypes";
 
-// Screens of this area by route name; each module is evaluated only when first shown.
-export const screens: ScreenLoaders = {
-  OzaBill: () => require("./OzaBill").OzaBill,
-  OzaBillList: () => require("./OzaBillList").OzaBillList,
-  OzaBillHistory: () => require("./OzaHistory").OzaBillHistory,
-  OzaBillDetails: () => require("./OzaDetails").OzaBillDetails,
-  OzaBillNew: () => require("./OzaBillNew").OzaBillNew,
-  OzaBillUpdate: () => require("./OzaBillUpdate").OzaBillUpdate,
-  OzaBillPayment: () => require("./OzaBillPayment").OzaBillPayment,
-  OzaPrepaid: () => require("./OzaPrepaid").OzaPrepaid,
-  OzaPrepaidHistory: () => require("./OzaHistory").OzaPrepaidHistory,
-  OzaPrepaidDetails: () => require("./OzaDetails").OzaPrepaidDetails,
+// Screens of this area by route name, each loaded when first shown (see ScreenImport).
+export const screens: ScreenImports = {
+  OzaBill: () => import("./OzaBill").then((m) => m.OzaBill),
+  OzaBillList: () => import("./OzaBillList").then((m) => m.OzaBillList),
+  OzaBillHistory: () => import("./OzaHistory").then((m) => m.OzaBillHistory),
+  OzaBillDetails: () => import("./OzaDetails").then((m) => m.OzaBillDetails),
+  OzaBillNew: () => import("./OzaBillNew").then((m) => m.OzaBillNew),
+  OzaBillUpdate: () => import("./OzaBillUpdate").then((m) => m.OzaBillUpdate),
+  OzaBillPayment: () => import("./OzaBillPayment").then((m) => m.OzaBillPayment),
+  OzaPrepaid: () => import("./OzaPrepaid").then((m) => m.OzaPrepaid),
+  OzaPrepaidHistory: () => import("./OzaHistory").then((m) => m.OzaPrepaidHistory),
+  OzaPrepaidDetails: () => import("./OzaDetails").then((m) => m.OzaPrepaidDetails),
 };
