@@ -1,11 +1,10 @@
 import { useState } from "react";
-import { Dimensions, Image, Pressable, StyleSheet, View } from "react-native";
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { FormChoice, FormInput, FormScreen, SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
-import { PhotoUpload, type PhotoAnswer } from "@/components/PhotoUpload";
+import { MediaGallery, useMediaList } from "@/components/media";
 import { useSubmitForm } from "@/components/useSubmitForm";
 import { setting } from "@/core/setting";
 import { checkText, dateOnly } from "@/core/text";
@@ -14,7 +13,6 @@ import type { ScreenProps } from "@/navigation/params";
 import { DatePickerField } from "@/platform/datePicker";
 import { showToast } from "@/platform/toast";
 
-type LocalPhoto = { media_id: string; type: "local"; file: string };
 type DateField = "leave_from" | "leave_to";
 
 const TYPES = [
@@ -26,9 +24,6 @@ const MODES = [
   { value: "full", label: "Full" },
   { value: "half", label: "Half" },
 ];
-
-// Five tiles to the card's width (page margins 15 and card padding 15 on each side).
-const TILE = Math.floor((Dimensions.get("window").width - 60) / 5) - 8;
 
 function today(): Date {
   const day = new Date();
@@ -46,7 +41,7 @@ export function LeaveUpdate({ navigation, route }: ScreenProps<"LeaveUpdate">) {
   const [is_date_from, setIsDateFrom] = useState(false);
   const [is_date_to, setIsDateTo] = useState(false);
   const [leave_reason, setLeaveReason] = useState("");
-  const [photos, setPhotos] = useState<LocalPhoto[]>([]);
+  const { list: photos, _uploadPhoto, _removePhoto } = useMediaList();
   const { submitting, submit } = useSubmitForm();
 
   const _selectType = (value: string) => setLeaveType(value);
@@ -65,16 +60,6 @@ export function LeaveUpdate({ navigation, route }: ScreenProps<"LeaveUpdate">) {
     if (field === "leave_from") setLeaveFrom(dateOnly(date));
     else setLeaveTo(dateOnly(date));
   };
-
-  const _uploadPhoto = (answer: PhotoAnswer) => {
-    const base64 = answer?.assets?.[0]?.base64;
-    if (typeof base64 !== "string" || base64 === "") return;
-    // The server reads every picture as png, whatever the camera gave.
-    setPhotos([{ media_id: "", type: "local", file: "data:image/png;base64," + base64 }]);
-  };
-
-  const _removePhoto = (index: number) =>
-    setPhotos((list) => list.filter((photo, i) => i !== index || photo.type !== "local"));
 
   const _submit = () =>
     submit(
@@ -145,33 +130,13 @@ export function LeaveUpdate({ navigation, route }: ScreenProps<"LeaveUpdate">) {
         />
 
         <AppText style={styles.label}>{t("Gallery")}</AppText>
-        <View style={styles.tiles}>
-          {photos.map((photo, index) => (
-            <View key={String(index)} style={styles.tile}>
-              <Image source={{ uri: photo.file }} style={styles.picture} resizeMode="cover" />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Remove"
-                hitSlop={6}
-                style={styles.remove}
-                onPress={() => _removePhoto(index)}
-              >
-                <FontAwesome5 name="times" size={10} color="#fff" solid />
-              </Pressable>
-            </View>
-          ))}
-          {photos.length === 0 && (
-            <PhotoUpload width={1000} height={1000} onPhotoSelect={_uploadPhoto}>
-              <View style={styles.tile}>
-                <Image
-                  source={require("@/images/gallery/plus-image.jpg")}
-                  style={styles.picture}
-                  resizeMode="cover"
-                />
-              </View>
-            </PhotoUpload>
-          )}
-        </View>
+        {/* At most one photo: the add tile goes once one is picked. */}
+        <MediaGallery
+          items={photos}
+          tiles="picture"
+          onRemove={_removePhoto}
+          onAddPhoto={photos.length === 0 ? _uploadPhoto : undefined}
+        />
         <View style={styles.countRow}>
           <AppText style={styles.countText}>{t("Photo")}</AppText>
           <AppText style={styles.countText}>{t("Total") + " : " + photos.length}</AppText>
@@ -229,20 +194,6 @@ const styles = StyleSheet.create({
   },
   inputText: { color: setting.colour4 },
   placeholder: { color: "#999" },
-  tiles: { flexDirection: "row", flexWrap: "wrap" },
-  tile: { width: TILE, height: TILE, marginRight: 8, marginBottom: 8 },
-  picture: { width: TILE, height: TILE, borderRadius: 4 },
-  remove: {
-    position: "absolute",
-    top: -6,
-    right: -6,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: setting.colour1,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   countRow: { flexDirection: "row", justifyContent: "space-between", marginTop: 6 },
   countText: { color: setting.colour4 },
 });

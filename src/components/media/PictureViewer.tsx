@@ -1,0 +1,45 @@
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { ResumableZoom } from "react-native-zoom-toolkit";
+
+// The zoom library is heavy: only screens that show pictures enlarged import this file.
+
+type Props = {
+  /** The picture shown; "" closes the viewer. */
+  file: string;
+  onClose: () => void;
+};
+
+/** One picture over the whole screen, zoomed by pinching, closed by a swipe down or the cross. */
+export function PictureViewer({ file, onClose }: Props) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={file !== ""} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        {file !== "" && (
+          <ResumableZoom
+            onSwipe={(direction) => {
+              if (direction === "down") onClose();
+            }}
+          >
+            <Image source={{ uri: file }} style={{ width, height }} resizeMode="contain" />
+          </ResumableZoom>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          style={styles.close}
+          onPress={onClose}
+        >
+          <FontAwesome5 name="times" size={22} color="#fff" solid />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.92)" },
+  close: { position: "absolute", top: 40, right: 20 },
+});

@@ -1,0 +1,10 @@
+export { MediaGallery, type TileKind } from "./MediaGallery";
+export {
+  fileTypeOf,
+  photoItem,
+  readMediaList,
+  removeLocal,
+  type DocumentVariant,
+  type MediaItem,
+} from "./mediaItem";
+export { useMediaList } from "./useMediaList";

@@ -1,0 +1,6 @@
+/** A file the user picked: its MIME type as the picker tells it, its content read on demand. */
+export type PickedDocument = {
+  mimeType: string;
+  /** "data:" + MIME type + ";base64," + the whole content; null when it is empty or unreadable. */
+  readDataUri(): Promise<string | null>;
+};
