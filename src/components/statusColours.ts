@@ -48,3 +48,25 @@ export const BADGE_WAITING = "#687CC1";
 export const BADGE_SECOND_WAIT = "#fad73e";
 export const BADGE_DONE = "#4db948";
 export const BADGE_REFUSED = "#FF0000";
+
+/** What a status pill shows: the status word (translated when drawn) and its fill. */
+export type BadgeLook = { status: string; colour: string };
+
+const VIEW: BadgeLook = { status: "view", colour: BADGE_DONE };
+
+/** Lists whose records carry one `status`; anything but the three words reads "view". */
+export function oneLevelBadge(status: unknown): BadgeLook {
+  if (status === "pending") return { status, colour: BADGE_WAITING };
+  if (status === "confirmed") return { status, colour: BADGE_DONE };
+  if (status === "rejected") return { status, colour: BADGE_REFUSED };
+  return VIEW;
+}
+
+/** Records decided by a manager and then HR: the manager's step until confirmed, then HR's. */
+export function twoLevelBadge(manager: unknown, hr: unknown): BadgeLook {
+  if (manager === "pending") return { status: "pending", colour: BADGE_WAITING };
+  if (manager === "rejected") return { status: "rejected", colour: BADGE_REFUSED };
+  if (manager !== "confirmed") return VIEW;
+  if (hr === "pending") return { status: "pending", colour: BADGE_SECOND_WAIT };
+  return oneLevelBadge(hr);
+}
