@@ -29,6 +29,8 @@ type Props<E> = {
   numColumns?: number;
   /** The magnifier picture at the left of the field, or the glyph at its right. */
   searchIcon?: "left" | "right";
+  /** The search box's border and glyph colour. */
+  searchTint?: string;
   /** Whatever else the rows are drawn from, besides the row itself; handed to `renderItem`. */
   extraData?: E;
 };
@@ -43,6 +45,7 @@ export function PagedList<E = undefined>({
   searchAccessory,
   numColumns = 1,
   searchIcon = "left",
+  searchTint,
   extraData,
 }: Props<E>) {
   const { list, loading, search, setSearch, _search, _refresh, _loadMore, _keyExtractor } = paged;
@@ -64,7 +67,13 @@ export function PagedList<E = undefined>({
       <View style={styles.body}>
         {aboveSearch}
         {searchAccessory === undefined ? (
-          <SearchBox value={search} onChangeText={setSearch} onSearch={_search} icon={searchIcon} />
+          <SearchBox
+            value={search}
+            onChangeText={setSearch}
+            onSearch={_search}
+            icon={searchIcon}
+            tint={searchTint}
+          />
         ) : (
           <View style={styles.searchRow}>
             <SearchBox
@@ -72,6 +81,7 @@ export function PagedList<E = undefined>({
               onChangeText={setSearch}
               onSearch={_search}
               icon={searchIcon}
+              tint={searchTint}
               style={styles.searchBeside}
             />
             <View style={styles.accessory}>{searchAccessory}</View>

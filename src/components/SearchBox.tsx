@@ -26,6 +26,8 @@ type Props = {
   /** Off where the text is matched as typed (staff numbers, local filters). */
   autoCapitalize?: "none" | "sentences" | "words" | "characters";
   autoCorrect?: boolean;
+  /** Border and glyph in this colour in place of the quiet grey. */
+  tint?: string;
 };
 
 /** The search field of a list, with its magnifier. */
@@ -37,11 +39,16 @@ export function SearchBox({
   style,
   autoCapitalize,
   autoCorrect,
+  tint,
 }: Props) {
   return (
     <View style={[styles.box, style]}>
       <TextInput
-        style={[styles.input, icon === "left" ? styles.inputLeft : styles.inputRight]}
+        style={[
+          styles.input,
+          icon === "left" ? styles.inputLeft : styles.inputRight,
+          tint === undefined ? null : { borderColor: tint },
+        ]}
         placeholder={t("Search")}
         placeholderTextColor="#999"
         value={value}
@@ -60,7 +67,7 @@ export function SearchBox({
         {icon === "left" ? (
           <Image source={SEARCH_ICON} style={styles.picture} resizeMode="contain" />
         ) : (
-          <FontAwesome5 name="search" size={16} color="#999" />
+          <FontAwesome5 name="search" size={16} color={tint ?? "#999"} />
         )}
       </Pressable>
     </View>

@@ -15,7 +15,8 @@ import { useOnlineLoad } from "./useOnlineLoad";
 type Lazy<T> = T | (() => T);
 
 export type PagedListOptions = {
-  path: string;
+  /** Read when a request starts, as the key: one screen may serve several lists. */
+  path: Lazy<string>;
   /** Where page 1 is stored; read when a request starts, so a filter may change it. */
   storageKey: Lazy<string>;
   /** Further request fields, sent after `current` and `search`; read when a request starts. */
@@ -66,6 +67,7 @@ export function usePagedList(options: PagedListOptions) {
     const { path, storageKey, extraFields, fields: ordered } = optionsRef.current;
     const page = currentRef.current;
     const key = resolve(storageKey);
+    const endpoint = resolve(path);
     const fields: FormFields = ordered
       ? ordered(page, searchRef.current)
       : {
@@ -76,7 +78,7 @@ export function usePagedList(options: PagedListOptions) {
     requestedRef.current = true;
     await load(
       async () => {
-        const result = await requestData("POST", path, fields);
+        const result = await requestData("POST", endpoint, fields);
         if (result.status === "1") {
           const rows = asRecords(field(result.data, "list"));
           if (page === 1) listRef.current = rows;

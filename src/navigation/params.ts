@@ -43,6 +43,7 @@ export type ServiceTileParam = {
 
 type Id = { id?: string };
 type Titled = { title?: string };
+type Submission = { title?: string; submission_type?: string };
 type Category = { category_id?: string; title?: string };
 
 export type AppParamList = {
@@ -121,12 +122,12 @@ export type AppParamList = {
   };
   RequestGallery: undefined;
   GrievanceUpdate: UpdateParams;
-  FormHeadCount: Titled;
+  FormHeadCount: Submission;
   FormHeadCountUpdate: UpdateParams;
   FormNomination: { title?: string; submission_type?: string };
   FormNominationUpdate: { submission_type?: string; refresh?: Callback };
   FormNominationView: { id?: string; type?: string; submission_type?: string };
-  FormResignation: Titled;
+  FormResignation: Submission;
   FormResignationUpdate: UpdateParams;
   // trainings, associations, recruitment and visitors
   Training: undefined;

@@ -10,6 +10,7 @@ import { screens as information } from "@/screens/information";
 import { screens as programmes } from "@/screens/programmes";
 import { screens as rewards } from "@/screens/rewards";
 import { screens as plugins } from "@/screens/Plugins";
+import { screens as services } from "@/screens/services";
 
 import { screenLoadersOf } from "./screenLoader";
 import type { ScreenImports, ScreenLoaders } from "./screenTypes";
@@ -28,6 +29,7 @@ export const screenImports: ScreenImports = {
   ...information,
   ...programmes,
   ...rewards,
+  ...services,
   ...plugins,
 };
 
