@@ -9,6 +9,7 @@ import { screens as records } from "@/screens/hr/records";
 import { screens as information } from "@/screens/information";
 import { screens as programmes } from "@/screens/programmes";
 import { screens as plugins } from "@/screens/Plugins";
+import { screens as tasks } from "@/screens/tasks";
 
 import { screenLoadersOf } from "./screenLoader";
 import type { ScreenImports, ScreenLoaders } from "./screenTypes";
@@ -27,6 +28,7 @@ export const screenImports: ScreenImports = {
   ...information,
   ...programmes,
   ...plugins,
+  ...tasks,
 };
 
 export const screenLoaders: ScreenLoaders = screenLoadersOf(screenImports);
