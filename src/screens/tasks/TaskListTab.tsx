@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from "react-native";
 
 import { AppText } from "@/components/AppText";
@@ -63,18 +63,26 @@ export function TaskListTab({ navigation, auth, count, searchincharge }: Props) 
     [navigation, _refresh],
   );
 
-  const staffId = field(auth, "staff_id");
-  const _loadItem = (item: JsonRecord) => <TaskCard item={item} staffId={staffId} onOpen={_open} />;
+  const _loadItem = (item: JsonRecord) => <ViewerTaskCard item={item} onOpen={_open} />;
 
   return (
-    <PagedList
-      paged={paged}
-      header={null}
-      aboveSearch={<StatusFilter chosen={searchstatus} onChoose={_searchStatus} />}
-      renderItem={_loadItem}
-      extraData={staffId}
-    />
+    <Viewer.Provider value={field(auth, "staff_id")}>
+      <PagedList
+        paged={paged}
+        header={null}
+        aboveSearch={<StatusFilter chosen={searchstatus} onChoose={_searchStatus} />}
+        renderItem={_loadItem}
+      />
+    </Viewer.Provider>
   );
+}
+
+// The viewer reaches the drawn cards directly: when `Auth` arrives after them, every card
+// decides its destination again without the list drawing its rows anew.
+const Viewer = createContext<unknown>(undefined);
+
+function ViewerTaskCard(props: Omit<Parameters<typeof TaskCard>[0], "staffId">) {
+  return <TaskCard {...props} staffId={useContext(Viewer)} />;
 }
 
 function StatusFilter({ chosen, onChoose }: { chosen: string; onChoose: (v: string) => void }) {
