@@ -43,6 +43,9 @@ const LIST_FIELDS = [
   "merit_list",
   "passionate_list",
   "marked",
+  "todo_list",
+  "joinstaffs",
+  "rejected_list",
 ];
 
 const RECORD_FIELDS = [
@@ -108,6 +111,16 @@ const TEXT_FIELDS = [
   "qrcode",
   "sonumber",
   "view_id",
+  "task_id",
+  "progress",
+  "expired",
+  "is_warning",
+  "created_by",
+  "assigned_by",
+  "isupdate",
+  "isreject",
+  "difficulty",
+  "incentive",
 ];
 
 function wrongTypes(): Record<string, unknown> {

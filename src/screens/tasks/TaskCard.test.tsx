@@ -152,10 +152,17 @@ test.each([
   expect(onOpen).toHaveBeenCalledWith(route, "31");
 });
 
-test("a card with nothing in it still draws", () => {
-  renderCard({});
-  expect(screen.getByTestId("task-card")).toBeTruthy();
+test.each([
+  ["nothing in it", {}],
+  [
+    "values of the wrong types",
+    Object.fromEntries(Object.keys(ITEM).map((name, i) => [name, i % 2 ? {} : [1, null]])),
+  ],
+])("a card with %s still draws", (_label, item) => {
+  const onOpen = renderCard(item);
   expect(screen.getByText("0%")).toBeTruthy();
   tick();
   expect(countdown()).toEqual(["", "", ""]);
+  fireEvent.press(screen.getByTestId("task-card"));
+  expect(onOpen).toHaveBeenCalledWith("TaskView", "");
 });
