@@ -180,11 +180,15 @@ async function coldStarts() {
   }
 }
 
-async function appendTiming() {
-  const appendBench = path.join(root, "bench", "append.bench.tsx");
-  if (!fs.existsSync(appendBench)) return null;
-  const out = path.join(root, "test-results", "bench-append.json");
-  fs.mkdirSync(path.dirname(out), { recursive: true });
+// The Jest cases of bench/: each writes its figures to the file named by its own variable.
+async function jestTimings() {
+  const outDir = path.join(root, "test-results");
+  const outputs = {
+    BENCH_OUT: path.join(outDir, "bench-append.json"),
+    BENCH_TASKS_OUT: path.join(outDir, "bench-tasks.json"),
+  };
+  fs.mkdirSync(outDir, { recursive: true });
+  for (const file of Object.values(outputs)) fs.rmSync(file, { force: true });
   await run(
     "npx",
     [
@@ -197,10 +201,13 @@ async function appendTiming() {
       "/node_modules/",
       "--silent",
     ],
-    { env: { BENCH_OUT: out } },
+    { env: outputs },
   );
-  return fs.existsSync(out) ? JSON.parse(fs.readFileSync(out, "utf8")).medianMs : null;
+  const read = (file) => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, "utf8")) : null);
+  return { append: read(outputs.BENCH_OUT), tasks: read(outputs.BENCH_TASKS_OUT) };
 }
+
+const ms = (value) => `${value.toFixed(2)} ms`;
 
 function printTable(rows) {
   const header = ["measure", "blank", "this app", "ratio", "budget"];
@@ -218,7 +225,7 @@ async function main() {
   const blankWeb = webSizes(path.join(BLANK, "dist"));
   const native = nativeSizes(path.join(root, "dist-native"));
   const blankNative = nativeSizes(path.join(BLANK, "dist-native"));
-  const appendMs = await appendTiming();
+  const timings = await jestTimings();
 
   const over = [];
   const ratio = (name, app, blank, budget) => {
@@ -272,8 +279,20 @@ async function main() {
     ["Android assets", kb(blankNative.assets), kb(native.assets), "", `≤ ${kb(BUDGET.assets)}`],
   ];
   if (native.assets > BUDGET.assets) over.push("Android assets");
-  if (appendMs !== null) {
-    rows.push(["append one page at 10,000 rows (median)", "", `${appendMs.toFixed(2)} ms`, "", ""]);
+  const { append, tasks } = timings;
+  if (append !== null) {
+    rows.push(["append one page at 10,000 rows (median)", "", ms(append.medianMs), "", ""]);
+  }
+  if (tasks !== null) {
+    const append1000 = ms(tasks.appendMedianMs);
+    rows.push(["Task tab at 1,000 cards: append one page (median)", "", append1000, "", ""]);
+    rows.push([
+      `Task tab: one second of ticks, ${tasks.drawn} drawn cards (median / mean / worst)`,
+      "",
+      `${ms(tasks.tickMedianMs)} / ${ms(tasks.tickMeanMs)} / ${ms(tasks.tickWorstMs)}`,
+      "",
+      "",
+    ]);
   }
 
   console.log(

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
@@ -57,14 +57,19 @@ export function TaskCountdown({ finishTime }: { finishTime: unknown }) {
   );
 }
 
-function Part({ value, label }: { value: string | undefined; label: string }) {
+// A tick redraws only the numbers that changed: most seconds none, a minute's turn one.
+const Part = memo(function Part({ value, label }: { value: string | undefined; label: string }) {
   return (
     <View style={styles.box}>
       <AppText style={styles.value}>{value ?? ""}</AppText>
-      <AppText style={styles.label}>{label}</AppText>
+      <Label text={label} />
     </View>
   );
-}
+});
+
+const Label = memo(function Label({ text }: { text: string }) {
+  return <AppText style={styles.label}>{text}</AppText>;
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row" },
