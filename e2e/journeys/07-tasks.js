@@ -37,9 +37,9 @@ exports.journeys = [
         "Repaint the car park lines",
         "Team building venue",
       ]);
-      await page.getByTestId("task-filter-Pending").filter({ visible: true }).click();
+      await clickButton(page, "Pending");
       await waitForTitles(page, ["Replace the lobby lights"]);
-      await page.getByTestId("task-filter-All").filter({ visible: true }).click();
+      await clickButton(page, "All");
       const search = page.getByPlaceholder("Search").filter({ visible: true });
       await search.fill("car park");
       await search.press("Enter");

@@ -77,7 +77,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 }
 
 const tab = (name: string) => screen.getByRole("tab", { name });
-const filter = (label: string) => screen.getByTestId(`task-filter-${label}`);
+const filter = (label: string) => screen.getByRole("button", { name: label });
 
 describe("the host", () => {
   test.each([

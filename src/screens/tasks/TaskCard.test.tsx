@@ -104,7 +104,7 @@ test.each([
   [7, "7", "#FBB533"],
 ])("status %p gives the pill %p on %s", (status, text, colour) => {
   renderCard({ ...ITEM, status });
-  const pill = screen.getByTestId("task-status");
+  const pill = screen.getByTestId("status-badge");
   expect(pill).toHaveStyle({ backgroundColor: colour });
   expect(within(pill).getByText(text)).toBeTruthy();
 });
@@ -119,7 +119,7 @@ test.each([
   expect(ring.props.tintColor).toBe(colour);
   expect(screen.getByText("40%")).toHaveStyle({ color: percent });
   // the pill keeps its status colour
-  expect(screen.getByTestId("task-status")).toHaveStyle({ backgroundColor: "#1D71B8" });
+  expect(screen.getByTestId("status-badge")).toHaveStyle({ backgroundColor: "#1D71B8" });
 });
 
 test.each([

@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { CircularProgress } from "react-native-circular-progress";
 
 import { AppText } from "@/components/AppText";
+import { StatusBadge } from "@/components/StatusBadge";
 import { asText, field, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 
 import { TaskCountdown } from "./TaskCountdown";
-import { isStaff } from "./taskRecord";
-import { TaskStatusPill } from "./TaskStatusPill";
+import { isStaff, taskStatusColour } from "./taskRecord";
 
 export const WARNING_COLOUR = "#f9a700";
 
@@ -77,7 +77,10 @@ export const TaskCard = memo(function TaskCard({ item, staffId, onOpen }: Props)
         <View style={styles.people}>
           <NameLine name={text("created_by_name")} />
           <NameLine name={text("assigned_by_name")} />
-          <TaskStatusPill status={field(item, "status")} />
+          <StatusBadge
+            status={field(item, "status")}
+            colour={taskStatusColour(field(item, "status"))}
+          />
         </View>
         <View style={styles.ring}>
           <CircularProgress

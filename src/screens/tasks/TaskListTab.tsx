@@ -1,11 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from "react-native";
+import { useCallback, useEffect, useRef, useState } from "react";
 
-import { AppText } from "@/components/AppText";
+import { FilterButtons } from "@/components/FilterButtons";
 import { PagedList } from "@/components/PagedList";
 import { usePagedList } from "@/components/usePagedList";
 import { field, type JsonRecord } from "@/core/read";
-import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import { openRoute, type RouteOpener } from "@/navigation/openRoute";
 import type { UpdateParams } from "@/navigation/params";
@@ -15,11 +13,11 @@ import { TaskCard, type TaskDestination } from "./TaskCard";
 // One top tab of the Task screen: the tasks of one part the viewer plays, with a status filter.
 // Every tab, filter and search shares the one stored page 1.
 
-export const TASK_FILTERS = [
-  { label: "All", value: "" },
-  { label: "Pending", value: "pending" },
-  { label: "Approved", value: "approved" },
-  { label: "Rejected", value: "rejected" },
+const TASK_FILTERS = [
+  { label: "All", key: "" },
+  { label: "Pending", key: "pending" },
+  { label: "Approved", key: "approved" },
+  { label: "Rejected", key: "rejected" },
 ] as const;
 
 type Props = {
@@ -49,6 +47,7 @@ export function TaskListTab({ navigation, auth, count, searchincharge }: Props) 
     _refresh();
   }, [count, _refresh]);
 
+  // A press while a page loads still lights its button; the request it would send is dropped.
   const _searchStatus = (value: string) => {
     statusRef.current = value;
     setSearchStatus(value);
@@ -63,73 +62,24 @@ export function TaskListTab({ navigation, auth, count, searchincharge }: Props) 
     [navigation, _refresh],
   );
 
-  const _loadItem = (item: JsonRecord) => <ViewerTaskCard item={item} onOpen={_open} />;
+  // The viewer is the rows' extra data: when `Auth` arrives after the cards, each decides again.
+  const _loadItem = (item: JsonRecord, _index: number, staffId: unknown) => (
+    <TaskCard item={item} staffId={staffId} onOpen={_open} />
+  );
 
   return (
-    <Viewer.Provider value={field(auth, "staff_id")}>
-      <PagedList
-        paged={paged}
-        header={null}
-        aboveSearch={<StatusFilter chosen={searchstatus} onChoose={_searchStatus} />}
-        renderItem={_loadItem}
-      />
-    </Viewer.Provider>
+    <PagedList
+      paged={paged}
+      header={null}
+      aboveSearch={
+        <FilterButtons
+          filters={TASK_FILTERS.map(({ label, key }) => ({ key, label: t(label) }))}
+          selected={searchstatus}
+          onSelect={_searchStatus}
+        />
+      }
+      renderItem={_loadItem}
+      extraData={field(auth, "staff_id")}
+    />
   );
 }
-
-// The viewer reaches the drawn cards directly: when `Auth` arrives after them, every card
-// decides its destination again without the list drawing its rows anew.
-const Viewer = createContext<unknown>(undefined);
-
-function ViewerTaskCard(props: Omit<Parameters<typeof TaskCard>[0], "staffId">) {
-  return <TaskCard {...props} staffId={useContext(Viewer)} />;
-}
-
-function StatusFilter({ chosen, onChoose }: { chosen: string; onChoose: (v: string) => void }) {
-  const { width } = useWindowDimensions();
-  const buttonWidth = (width - 60) / 3;
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.filterBar}
-      contentContainerStyle={styles.filters}
-    >
-      {TASK_FILTERS.map(({ label, value }) => {
-        const active = value === chosen;
-        return (
-          <Pressable
-            key={label}
-            testID={`task-filter-${label}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            style={[styles.filter, { width: buttonWidth }, active ? styles.filterOn : null]}
-            onPress={() => onChoose(value)}
-          >
-            <AppText style={[styles.filterText, active ? styles.filterTextOn : null]}>
-              {t(label)}
-            </AppText>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
-const styles = StyleSheet.create({
-  filterBar: { flexGrow: 0 },
-  filters: { paddingHorizontal: 15, paddingTop: 12 },
-  filter: {
-    height: 36,
-    marginRight: 10,
-    borderRadius: 18,
-    backgroundColor: "#fff",
-    borderWidth: 1,
-    borderColor: "#e5e5e5",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  filterOn: { backgroundColor: setting.colour1, borderColor: setting.colour1 },
-  filterText: { color: setting.colour4, fontWeight: "bold" },
-  filterTextOn: { color: "#fff" },
-});

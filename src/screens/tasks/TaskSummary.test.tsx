@@ -69,7 +69,7 @@ test("values: names and difficulty capitalised, not translated, highlighted in c
   for (const value of ["Hard", "Operations", "Aina", "Minh", "Daniel", "Siti", "Repair"]) {
     expect(screen.getByText(value)).toHaveStyle({ color: setting.colour1 });
   }
-  expect(within(screen.getByTestId("task-status")).getByText("Approved")).toBeTruthy();
+  expect(within(screen.getByTestId("status-badge")).getByText("Approved")).toBeTruthy();
 });
 
 test.each([

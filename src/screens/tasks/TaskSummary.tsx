@@ -2,12 +2,12 @@ import type { ReactNode } from "react";
 import { Image, StyleSheet, TextInput, View, type ImageSourcePropType } from "react-native";
 
 import { AppText } from "@/components/AppText";
+import { StatusBadge } from "@/components/StatusBadge";
 import { setting } from "@/core/setting";
 import { capitalize } from "@/core/text";
 import { t } from "@/core/translator";
 
-import type { TaskRecord, TaskTodoItem } from "./taskRecord";
-import { TaskStatusPill } from "./TaskStatusPill";
+import { taskStatusColour, type TaskRecord, type TaskTodoItem } from "./taskRecord";
 
 // The read-only summary of one task that the task view and the assign, cancel and reject screens
 // draw, and the read-only to-do box under it. Nothing here reacts to presses.
@@ -66,7 +66,7 @@ export function TaskSummary({ record, rows, children }: Props) {
       </Row>
       <Row icon={ICONS.status} label={t("Status")}>
         <View style={styles.pill}>
-          <TaskStatusPill status={record.status} />
+          <StatusBadge status={record.status} colour={taskStatusColour(record.status)} />
         </View>
       </Row>
       {shown(5, record.department_name !== "") && (
