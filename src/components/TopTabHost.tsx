@@ -1,80 +1,56 @@
-import type { ReactElement, ReactNode } from "react";
-import { Dimensions, StyleSheet, View } from "react-native";
-import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs";
-import { useNavigationState, useRoute } from "@react-navigation/native";
+import { useEffect, useState, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { useNavigation } from "@react-navigation/native";
 
+import { importTopTabs } from "@/components/heavyParts";
+import { lazyPart, useLazyPart } from "@/components/lazy";
+import { PageLoading } from "@/components/PageLoading";
+import type { TopTab, TopTabNavigatorProps } from "@/components/TopTabNavigator";
 import { setting } from "@/core/setting";
+import { t } from "@/core/translator";
+import { showToast } from "@/platform/toast";
 
-// A page header over scrollable top tabs, each tab one list screen for one filter. A tab's body
-// is built the first time its tab is chosen and dropped when another tab is chosen. It is not
-// dropped when a screen is pushed over the host: the pushed screen may still call the list's
-// refresh. Only the tab navigator's index decides, never focus.
+export type { TopTab } from "@/components/TopTabNavigator";
 
-export type TopTab = {
-  /** Unique within the host. */
-  name: string;
-  /** Already translated. */
-  label: string;
-};
+// A page header over scrollable top tabs, each tab one list screen for one filter. The tabs and
+// their pager load with the first host drawn, so that no screen that draws none carries them.
 
-type Props<T extends TopTab> = {
-  header: ReactNode;
-  tabs: readonly T[];
-  /** Tabs that fit the window's width side by side. */
-  columns: number;
-  /** Draws a tab's body with the host's current inputs; called at every drawing of the host. */
-  renderTab: (tab: T) => ReactElement;
-};
+const navigator = lazyPart(importTopTabs);
 
-const Tab = createMaterialTopTabNavigator();
+type Props<T extends TopTab> = TopTabNavigatorProps<T> & { header: ReactNode };
 
-// Measured once: tab widths do not follow later changes of the window.
-const WINDOW_WIDTH = Dimensions.get("window").width;
+export function TopTabHost<T extends TopTab>({ header, ...tabs }: Props<T>) {
+  const navigation = useNavigation();
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  // A part that cannot be fetched is like a failed request; showing the screen again retries.
+  const renderTopTabs = useLazyPart(
+    navigator,
+    () => {
+      showToast(t("No Internet Access"));
+      setFailed(true);
+    },
+    attempt,
+  );
+  useEffect(() => {
+    if (!failed) return;
+    return navigation.addListener("focus", () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    });
+  }, [failed, navigation]);
 
-export function TopTabHost<T extends TopTab>({ header, tabs, columns, renderTab }: Props<T>) {
-  const itemStyle = { width: WINDOW_WIDTH / Math.max(1, columns), height: 40 };
   return (
     <View style={styles.screen}>
       {header}
       <View style={styles.body}>
-        <Tab.Navigator
-          backBehavior="none"
-          screenOptions={{
-            lazy: true,
-            swipeEnabled: false,
-            tabBarScrollEnabled: true,
-            tabBarItemStyle: itemStyle,
-            tabBarLabelStyle: styles.label,
-            tabBarIndicatorStyle: styles.indicator,
-            tabBarStyle: styles.bar,
-          }}
-        >
-          {tabs.map((tab) => (
-            <Tab.Screen
-              key={tab.name}
-              name={tab.name}
-              options={{ tabBarLabel: tab.label, title: tab.label }}
-            >
-              {() => <ShownTab>{renderTab(tab)}</ShownTab>}
-            </Tab.Screen>
-          ))}
-        </Tab.Navigator>
+        {renderTopTabs ? renderTopTabs(tabs) : failed ? null : <PageLoading />}
       </View>
     </View>
   );
 }
 
-/** Holds a tab's body only while the tab navigator shows that tab. */
-function ShownTab({ children }: { children: ReactElement }) {
-  const { key } = useRoute();
-  const shownKey = useNavigationState((state) => state.routes[state.index]?.key);
-  return shownKey === key ? children : null;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: setting.colour5 },
   body: { flex: 1 },
-  bar: { backgroundColor: "#fff" },
-  label: { fontWeight: "bold", fontFamily: "Quicksand-Regular", textTransform: "none" },
-  indicator: { backgroundColor: setting.colour1, height: 3 },
 });

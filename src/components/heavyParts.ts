@@ -4,3 +4,5 @@
 export const importHtmlRenderer = () => import("./HtmlRenderer").then((m) => m.renderHtml);
 
 export const importPicturePicker = () => import("@/platform/imagePicker");
+
+export const importTopTabs = () => import("./TopTabNavigator").then((m) => m.renderTopTabs);

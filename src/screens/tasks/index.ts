@@ -1,7 +1,7 @@
-import type { ScreenLoaders } from "@/navigation/screenTypes";
+import type { ScreenImports } from "@/navigation/screenTypes";
 
-// Screens of the task workflow by route name; each module is evaluated only when first shown.
-export const screens: ScreenLoaders = {
-  Task: () => require("./Task").Task,
-  TaskReport: () => require("./TaskReport").TaskReport,
+// Screens of the task workflow by route name, each loaded when first shown (see ScreenImport).
+export const screens: ScreenImports = {
+  Task: () => import("./Task").then((m) => m.Task),
+  TaskReport: () => import("./TaskReport").then((m) => m.TaskReport),
 };
