@@ -206,6 +206,13 @@ function createDemoServer({ webRoot, signingKey } = {}) {
     await new Promise((resolve) => setTimeout(resolve, ms));
   }
 
+  function sessionOf(fields) {
+    const token = text(fields.token);
+    const found = token ? world.sessions.get(token) : undefined;
+    if (!found || found.staff_id !== text(fields.staff_id)) return null;
+    return { token, ...found };
+  }
+
   async function api(req, res, apiPath) {
     const fields = decodeForm(await readBody(req));
     remember(apiPath, fields);
@@ -213,15 +220,13 @@ function createDemoServer({ webRoot, signingKey } = {}) {
     const base = baseOf(req);
     if (!signOk(apiPath, fields, key)) return sendJson(res, 200, BAD_SIGNATURE);
     const route = routes.get(apiPath);
-    if (!route) return sendJson(res, 404, { status: "300", message: "Unknown request", data: {} });
+    if (!route || !route.handle)
+      return sendJson(res, 404, { status: "300", message: "Unknown request", data: {} });
 
     let session = null;
     if (!route.open) {
-      const token = text(fields.token);
-      const found = token ? world.sessions.get(token) : undefined;
-      if (!found || found.staff_id !== text(fields.staff_id))
-        return sendJson(res, 200, SESSION_EXPIRED);
-      session = { token, ...found };
+      session = sessionOf(fields);
+      if (!session) return sendJson(res, 200, SESSION_EXPIRED);
     }
     const answer = await route.handle({ world, fields, session, now: new Date(), base });
     return sendJson(res, 200, answer, base);
@@ -238,12 +243,27 @@ function createDemoServer({ webRoot, signingKey } = {}) {
         htmlPage("Forbidden", "<h2>Invalid signature</h2>"),
       );
     }
-    return send(
-      res,
-      200,
-      "text/html; charset=utf-8",
-      htmlPage("Signed page", `<h2>Signed page OK</h2><p>${escapeHtml(apiPath)}</p>`),
-    );
+    const route = routes.get(apiPath);
+    if (!route || !route.page) {
+      return send(
+        res,
+        200,
+        "text/html; charset=utf-8",
+        htmlPage("Signed page", `<h2>Signed page OK</h2><p>${escapeHtml(apiPath)}</p>`),
+      );
+    }
+    const session = route.open ? null : sessionOf(fields);
+    if (!route.open && !session) {
+      return send(
+        res,
+        403,
+        "text/html; charset=utf-8",
+        htmlPage("Signed out", "<h2>Please sign in again</h2>"),
+      );
+    }
+    // The page's own links carry the signed query on, so they open signed too.
+    const { title, body } = route.page({ world, fields, session, now: new Date(), query });
+    return send(res, 200, "text/html; charset=utf-8", htmlPage(title, body));
   }
 
   async function demoControl(req, res, name) {

@@ -319,6 +319,72 @@ describe("demo server", () => {
     expect(details.data.list).toMatchObject({ reference1: "+60123456789", status: "pending" });
   });
 
+  test("task lists filter by part, status and title, ten a page", async () => {
+    const session = await signIn();
+    const ask = async (own) =>
+      (await call("services/tasks/lists", { current: "1", search: "", ...own }, session)).data.list;
+    const all = [...(await ask({})), ...(await ask({ current: "2" }))];
+    expect(all).toHaveLength(14);
+    expect((await ask({})).length).toBe(10);
+    expect(new Set(all.map((t) => t.status))).toEqual(
+      new Set([
+        "pending",
+        "assigned",
+        "resubmit",
+        "progress",
+        "completed",
+        "confirmed",
+        "approved",
+        "rejected",
+        "on-hold",
+      ]),
+    );
+    const created = await ask({ searchincharge: "create" });
+    expect(created.length).toBeGreaterThan(0);
+    expect(created.every((t) => t.created_by === session.staffId)).toBe(true);
+    const pending = await ask({ searchincharge: "create", searchstatus: "pending" });
+    expect(pending.map((t) => t.title)).toEqual(["Replace the lobby lights"]);
+    expect((await ask({ search: "STOCK" })).map((t) => t.title)).toEqual(["Quarterly stock count"]);
+    expect(Object.keys(all[0]).sort()).toEqual(
+      [
+        "assigned_by_name",
+        "created_at",
+        "created_by",
+        "created_by_name",
+        "department",
+        "expired",
+        "is_warning",
+        "progress",
+        "status",
+        "task_id",
+        "task_type_name",
+        "title",
+        "todo_list",
+      ].sort(),
+    );
+  });
+
+  test("the task report is a signed page of the signed-in staff member", async () => {
+    const session = await signIn();
+    const signedQuery = (token) => {
+      const common = { platform: "android", lang: "en", branch_id: "1", staff_id: "1001", token };
+      common.time = String(Math.floor(Date.now() / 1000));
+      const sign = sha256("services/tasks/report" + Object.values(common).join("") + KEY);
+      return new URLSearchParams({ iswebview: "yes", ...common, sign }).toString();
+    };
+    const url = `${demo.url}/apiv3/services/tasks/report.php?`;
+    const report = await send(url + signedQuery(session.token));
+    expect(report.status).toBe(200);
+    expect(report.text).toContain('class="app_click_task_report"');
+    expect(report.text).toMatch(/<td>pending<\/td><td>\d+<\/td>/);
+    const detail = await send(url + signedQuery(session.token) + "&view=pending");
+    expect(detail.text).toContain("Replace the lobby lights");
+    expect((await send(url + signedQuery("nope"))).status).toBe(403);
+    expect(
+      (await send(url + signedQuery(session.token).replace(/sign=\w+/, "sign=0"))).status,
+    ).toBe(403);
+  });
+
   test("/__demo/config changes the version answer until a reset", async () => {
     await send(`${demo.url}/__demo/config`, {
       method: "POST",

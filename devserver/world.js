@@ -5,6 +5,7 @@ const { asset, ymd, dateTime, addDays, pad } = require("./lib");
 const { programmes } = require("./world-programmes");
 const { createLibraries } = require("./world-information");
 const { wallet } = require("./world-wallet");
+const { tasks } = require("./world-tasks");
 
 const BRANCHES = [
   { branch_id: "1", branch_name: "Head Office" },
@@ -396,6 +397,7 @@ function createWorld(now = new Date()) {
     punches: [], // { at: Date, input_type, qrcode, latitude, longitude }
     checkins: [],
     registrations: [],
+    tasks: tasks(now),
     uploads: new Map(), // id -> { type, data }
     nextId: 1000,
   };

@@ -541,17 +541,147 @@ def make_app_icons():
     icon("assets/favicon.png", 48, [(fav, "over")], view=48)
 
 
+# ---------- task pictures (grey line glyphs on the cards and summary rows) ----------
+
+TASK_GREY = "#8a8a8a"
+
+
+def line_style(c, w=1.7):
+    return f"fill none stroke {c} stroke-width {w} stroke-linecap round stroke-linejoin round "
+
+
+def g_clock(c):
+    return line_style(c) + "circle 12,12 12,20.6 polyline 12,7 12,12 15.4,14.2"
+
+
+def g_user(c):
+    return (
+        line_style(c) + "circle 12,8.4 12,12.4 "
+        "path 'M4.6 20.4 Q4.6 14.6 12 14.6 Q19.4 14.6 19.4 20.4'"
+    )
+
+
+def g_eye(c):
+    return (
+        line_style(c) + "path 'M2.6 12 Q12 3.6 21.4 12 Q12 20.4 2.6 12 Z' "
+        f"fill {c} stroke none circle 12,12 12,14.6"
+    )
+
+
+def g_pencil(c):
+    return (
+        line_style(c) + "path 'M15.6 4.4 L19.6 8.4 L8.8 19.2 L4 20 L4.8 15.2 Z' "
+        "line 13.4,6.6 17.4,10.6"
+    )
+
+
+def g_hash(c):
+    return line_style(c) + "line 9.6,4 7.8,20 line 16.2,4 14.4,20 line 5,9 19.8,9 line 4.2,15 19,15"
+
+
+def g_calendar(c):
+    return (
+        line_style(c) + "roundrectangle 3.6,5.4 20.4,20.4 2,2 line 3.6,10 20.4,10 "
+        "line 8,3.4 8,7 line 16,3.4 16,7"
+    )
+
+
+def g_gauge(c):
+    return (
+        line_style(c) + "path 'M3.8 17 A8.4 8.4 0 1 1 20.2 17' line 12,15 16,9.6 "
+        f"fill {c} stroke none circle 12,15 12,16.6"
+    )
+
+
+def g_flag(c):
+    return line_style(c) + "line 5.6,3.6 5.6,20.6 path 'M5.6 4.6 H18.6 L15.6 8.8 L18.6 13 H5.6'"
+
+
+def g_building(c):
+    return (
+        line_style(c) + "rectangle 5,3.8 14,20.4 polyline 14,9 19,9 19,20.4 line 3.4,20.4 20.6,20.4 "
+        "line 8,7.6 11,7.6 line 8,11.2 11,11.2 line 8,14.8 11,14.8"
+    )
+
+
+def g_tag(c):
+    return (
+        line_style(c) + "path 'M3.6 3.6 H11.4 L20.4 12.6 L12.6 20.4 L3.6 11.4 Z' "
+        f"fill {c} stroke none circle 7.8,7.8 7.8,9.2"
+    )
+
+
+def g_coins(c):
+    return (
+        line_style(c) + "ellipse 12,6.6 7,2.6 0,360 path 'M5 6.6 V11.4 Q12 15.4 19 11.4 V6.6' "
+        "path 'M5 11.4 V16.2 Q12 20.2 19 16.2 V11.4'"
+    )
+
+
+def g_note(c):
+    return (
+        line_style(c) + "path 'M5 3.6 H19 V15 L14 20.4 H5 Z' polyline 19,15 14,15 14,20.4 "
+        "line 8.2,8 15.8,8 line 8.2,11.4 13,11.4"
+    )
+
+
+def g_checklist(c):
+    return (
+        line_style(c) + "polyline 3.6,6.2 5.2,7.8 8,4.6 polyline 3.6,12.6 5.2,14.2 8,11 "
+        "polyline 3.6,19 5.2,20.6 8,17.4 line 11,6.4 20.4,6.4 line 11,12.8 20.4,12.8 "
+        "line 11,19.2 20.4,19.2"
+    )
+
+
+def g_box(c):
+    return line_style(c, 1.8) + "roundrectangle 4,4 20,20 3,3"
+
+
+def make_task_icons():
+    d = "src/images/task/"
+    for name, glyph in (
+        ("time", g_clock),
+        ("user", g_user),
+        ("view", g_eye),
+        ("edit", g_pencil),
+        ("sonumber", g_hash),
+        ("date", g_calendar),
+        ("difficulty", g_gauge),
+        ("status", g_flag),
+        ("department", g_building),
+        ("task_type", g_tag),
+        ("incentive", g_coins),
+        ("remark", g_note),
+        ("todo_list", g_checklist),
+    ):
+        icon(d + name + ".png", 48, [(glyph(TASK_GREY), "over")])
+    # the unticked box beside a to-do; the ticked one is the company's own picture
+    icon("src/images/component/check.png", 72, [(g_box(GREY), "over")])
+
+
+GROUPS = {
+    "logos": lambda: make_logos(),
+    "backgrounds": lambda: make_backgrounds(),
+    "components": lambda: make_components(),
+    "tabs": lambda: make_tabs(),
+    "bars": lambda: make_bar_icons(),
+    "wave": lambda: make_screen_wave(),
+    "rewards": lambda: make_rewards(),
+    "gallery": lambda: make_gallery_placeholder(),
+    "filetypes": lambda: make_filetypes(),
+    "tasks": lambda: make_task_icons(),
+    "app": lambda: make_app_icons(),
+}
+
+
 def main():
-    make_logos()
-    make_backgrounds()
-    make_components()
-    make_tabs()
-    make_bar_icons()
-    make_screen_wave()
-    make_rewards()
-    make_gallery_placeholder()
-    make_filetypes()
-    make_app_icons()
+    # python3 scripts/make-images.py [group ...] draws only the groups named; none draws all.
+    wanted = sys.argv[1:] or list(GROUPS)
+    unknown = [name for name in wanted if name not in GROUPS]
+    if unknown:
+        sys.exit("unknown group: " + ", ".join(unknown) + " (known: " + ", ".join(GROUPS) + ")")
+    for name in wanted:
+        GROUPS[name]()
 
 
 if __name__ == "__main__":

@@ -44,6 +44,9 @@ const LIST_FIELDS = [
   "passionate_list",
   "marked",
   "denos",
+  "todo_list",
+  "joinstaffs",
+  "rejected_list",
 ];
 
 const RECORD_FIELDS = [
@@ -116,6 +119,16 @@ const TEXT_FIELDS = [
   "max_amount",
   "is_reference1",
   "bill_id",
+  "task_id",
+  "progress",
+  "expired",
+  "is_warning",
+  "created_by",
+  "assigned_by",
+  "isupdate",
+  "isreject",
+  "difficulty",
+  "incentive",
 ];
 
 function wrongTypes(): Record<string, unknown> {

@@ -1,6 +1,7 @@
 // One table of every API path, built from the area files beside this one: a new area is a new
-// file exporting { "area/resource/action": { open?, handle(ctx) } }. `open` routes need no
-// signed-in session.
+// file exporting { "area/resource/action": { open?, handle(ctx), page(ctx) } }. `handle` answers
+// the app's POST; `page` draws a signed web page ({ title, body }) for a GET. `open` routes need
+// no signed-in session.
 const fs = require("fs");
 const path = require("path");
 
@@ -14,8 +15,10 @@ function loadRoutes() {
     const routes = require(path.join(__dirname, file));
     for (const [name, route] of Object.entries(routes)) {
       if (table.has(name)) throw new Error(`Route ${name} is defined twice (${file})`);
-      if (typeof route.handle !== "function") throw new Error(`Route ${name} has no handler`);
-      table.set(name, { open: route.open === true, handle: route.handle });
+      const handle = typeof route.handle === "function" ? route.handle : null;
+      const page = typeof route.page === "function" ? route.page : null;
+      if (!handle && !page) throw new Error(`Route ${name} has no handler`);
+      table.set(name, { open: route.open === true, handle, page });
     }
   }
   return table;

@@ -6,3 +6,4 @@ export const importHtmlRenderer = () => import("./HtmlRenderer").then((m) => m.r
 export const importPicturePicker = () => import("@/platform/imagePicker");
 
 export const importDocumentPicker = () => import("@/platform/documentPicker");
+export const importTopTabs = () => import("./TopTabNavigator").then((m) => m.renderTopTabs);

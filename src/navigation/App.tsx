@@ -3,7 +3,7 @@ import { LogBox, StyleSheet } from "react-native";
 import { NavigationContainer } from "@react-navigation/native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { importHtmlRenderer, importPicturePicker } from "@/components/heavyParts";
+import { importHtmlRenderer, importPicturePicker, importTopTabs } from "@/components/heavyParts";
 import { useMountEffect } from "@/components/hooks";
 import { onRestart } from "@/core/restart";
 import { getKey } from "@/core/storage";
@@ -34,6 +34,7 @@ function fetchAhead() {
     ...Object.values(screenImports),
     importHtmlRenderer,
     importPicturePicker,
+    importTopTabs,
     importBarcodeReader,
   ]);
 }

@@ -11,6 +11,7 @@ import { screens as programmes } from "@/screens/programmes";
 import { screens as rewards } from "@/screens/rewards";
 import { screens as plugins } from "@/screens/Plugins";
 import { screens as services } from "@/screens/services";
+import { screens as tasks } from "@/screens/tasks";
 
 import { screenLoadersOf } from "./screenLoader";
 import type { ScreenImports, ScreenLoaders } from "./screenTypes";
@@ -31,6 +32,7 @@ export const screenImports: ScreenImports = {
   ...rewards,
   ...services,
   ...plugins,
+  ...tasks,
 };
 
 export const screenLoaders: ScreenLoaders = screenLoadersOf(screenImports);

@@ -13,6 +13,8 @@ export function AppWebView({
   onLoadEnd,
   onShouldStartLoadWithRequest,
   injectedJavaScript,
+  injectedJavaScriptBeforeContentLoaded,
+  injectedJavaScriptForMainFrameOnly = true,
   onMessage,
   originWhitelist = ["*"],
   javaScriptEnabled = true,
@@ -52,6 +54,9 @@ export function AppWebView({
       scalesPageToFit={scalesPageToFit}
       automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
       injectedJavaScript={injectedJavaScript}
+      injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
+      injectedJavaScriptForMainFrameOnly={injectedJavaScriptForMainFrameOnly}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={injectedJavaScriptForMainFrameOnly}
       onShouldStartLoadWithRequest={shouldStart}
       onMessage={message}
       onLoadStart={() => onLoadStart?.()}

@@ -14,6 +14,10 @@ export type AppWebViewProps = {
   onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame: boolean }) => boolean;
   /** Run after a page has loaded. */
   injectedJavaScript?: string;
+  /** Run when a page starts, before its content exists (phones only). */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Both scripts run in the main frame only, not in the page's own frames. */
+  injectedJavaScriptForMainFrameOnly?: boolean;
   /** A text the page posted to the app. */
   onMessage?: (data: string) => void;
   originWhitelist?: string[];

@@ -12,15 +12,31 @@ export type { AppWebViewProps, WebViewSource } from "./webView.types";
 // (never "allow-same-origin"). Its scripts still run and its links may open new windows.
 const INLINE_SANDBOX = "allow-scripts allow-popups allow-popups-to-escape-sandbox";
 
-// Inline pages post to the app as they would in the phone's web view.
-const BRIDGE =
-  "<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),'*')}}</script>";
+// Pages post to the app as they would in the phone's web view.
+const BRIDGE_SCRIPT =
+  "window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),'*')}};";
+const BRIDGE = "<script>" + BRIDGE_SCRIPT + "</script>";
 
 function inlinePage(html: string, script: string | undefined): string {
   const after = script
     ? "<script>" + script.split("</script").join("<\\/script") + "</script>"
     : "";
   return BRIDGE + html + after;
+}
+
+// A remote page can be reached only when it comes from the app's own origin; the script then
+// runs once the page has loaded, as on the phone. Other origins keep their pages to themselves.
+function runInFrame(frame: HTMLIFrameElement | null, script: string): void {
+  let doc: Document | null = null;
+  try {
+    doc = frame?.contentDocument ?? null;
+  } catch {
+    doc = null;
+  }
+  if (!doc || !doc.documentElement) return;
+  const element = doc.createElement("script");
+  element.text = BRIDGE_SCRIPT + script;
+  doc.documentElement.appendChild(element);
 }
 
 export function AppWebView({
@@ -62,7 +78,11 @@ export function AppWebView({
         sandbox={html === undefined ? undefined : INLINE_SANDBOX}
         allowFullScreen={allowsFullscreenVideo}
         style={{ border: 0, width: "100%", height: "100%", flex: 1 }}
-        onLoad={() => onLoadEnd?.()}
+        onLoad={() => {
+          if (uri !== undefined && injectedJavaScript)
+            runInFrame(frame.current, injectedJavaScript);
+          onLoadEnd?.();
+        }}
         onError={() => onLoadEnd?.()}
       />
     </View>

@@ -1,0 +1,7 @@
+import type { ScreenImports } from "@/navigation/screenTypes";
+
+// Screens of the task workflow by route name, each loaded when first shown (see ScreenImport).
+export const screens: ScreenImports = {
+  Task: () => import("./Task").then((m) => m.Task),
+  TaskReport: () => import("./TaskReport").then((m) => m.TaskReport),
+};
