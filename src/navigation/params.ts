@@ -156,8 +156,8 @@ export type AppParamList = {
   TaskReject: UpdateParams;
   // rewards and wallet
   Redeem: undefined;
-  RedeemDetails: { id?: string; refresh?: Callback };
-  RedeemView: { id?: string; view_id?: string; refresh?: Callback };
+  RedeemDetails: ItemViewParams;
+  RedeemView: ItemViewParams;
   OzaBill: undefined;
   OzaBillList: { selected?: unknown };
   OzaBillHistory: undefined;

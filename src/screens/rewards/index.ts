@@ -12,4 +12,7 @@ export const screens: ScreenImports = {
   OzaPrepaid: () => import("./OzaPrepaid").then((m) => m.OzaPrepaid),
   OzaPrepaidHistory: () => import("./OzaHistory").then((m) => m.OzaPrepaidHistory),
   OzaPrepaidDetails: () => import("./OzaDetails").then((m) => m.OzaPrepaidDetails),
+  Redeem: () => import("./Redeem").then((m) => m.Redeem),
+  RedeemDetails: () => import("./RedeemDetails").then((m) => m.RedeemDetails),
+  RedeemView: () => import("./RedeemView").then((m) => m.RedeemView),
 };

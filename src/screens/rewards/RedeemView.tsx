@@ -1,0 +1,92 @@
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { AppText } from "@/components/AppText";
+import { SubmitButton } from "@/components/FormParts";
+import { HtmlContent } from "@/components/HtmlContent";
+import { PageHeader } from "@/components/PageHeader";
+import { PageLoading } from "@/components/PageLoading";
+import { useCachedDetails } from "@/components/useCachedDetails";
+import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
+import { textOf } from "@/core/read";
+import { setting } from "@/core/setting";
+import { t } from "@/core/translator";
+import type { ScreenProps } from "@/navigation/params";
+import { DetailRow } from "@/screens/programmes/ProgrammeParts";
+
+import { RewardSummary } from "./RedeemParts";
+import { asField, viewStatusColour, viewStatusLabel } from "./rewards";
+
+/** One of the user's redemptions, with "Item Receiving" while the item awaits collection. */
+export function RedeemView({ navigation, route }: ScreenProps<"RedeemView">) {
+  const params = route.params;
+  const id = asField(params?.id);
+  const viewId = asField(params?.view_id);
+  // Stored by the redemption, not the reward: two redemptions of one reward differ.
+  const { record, loading } = useCachedDetails({
+    keyWord: "RedeemView",
+    id: viewId,
+    path: "services/redeems/details",
+    request: { mode: "view", id, view_id: viewId },
+  });
+  const { submitting, submit } = useSubmitForm();
+
+  const read = (name: string) => textOf(record, name);
+  const status = read("redeem_status");
+  const remark = read("redeem_remark");
+
+  const _submitReceiving = () => {
+    void submit("services/redeems/receive", { id, view_id: viewId }, (result) =>
+      answerWrite(result, () => {
+        const refresh = params?.refresh;
+        if (typeof refresh === "function") refresh();
+        navigation.goBack();
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader navigation={navigation} main="back" title={read("title")} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <RewardSummary record={record} />
+        <DetailRow
+          label={t("Status")}
+          value={
+            status === "" ? undefined : (
+              <AppText
+                testID="status-word"
+                style={[styles.status, { color: viewStatusColour(status) }]}
+              >
+                {viewStatusLabel(status)}
+              </AppText>
+            )
+          }
+        />
+        {remark === "" ? null : (
+          <View>
+            <AppText style={styles.remarkLabel}>{t("Remark")}</AppText>
+            <HtmlContent html={remark} />
+          </View>
+        )}
+        {status === "awaiting-collection" ? (
+          <View style={styles.button}>
+            <SubmitButton
+              label={t("Item Receiving")}
+              submitting={submitting}
+              onPress={_submitReceiving}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      {loading ? <PageLoading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#fff" },
+  content: { padding: 20, paddingBottom: 40 },
+  status: { fontWeight: "bold" },
+  remarkLabel: { fontSize: 15, color: setting.colour4, marginBottom: 4 },
+  button: { marginTop: 15 },
+});
