@@ -105,6 +105,7 @@ const TEXT_FIELDS = [
   "date",
   "remark",
   "amount",
+<<<<<<< HEAD
   "training_status",
   "association_status",
   "training_rated",
@@ -129,6 +130,15 @@ const TEXT_FIELDS = [
   "isreject",
   "difficulty",
   "incentive",
+=======
+  "category_mode",
+  "redeem_status",
+  "redeem_point",
+  "is_redeem",
+  "is_custom",
+  "custom_point",
+  "redeem_remark",
+>>>>>>> d3e0f5c (Tests of the reward details and redemption view; the sweep opens the reward tabs behind a good category answer)
 ];
 
 function wrongTypes(): Record<string, unknown> {

@@ -4,7 +4,7 @@ import { act } from "@testing-library/react-native";
 import { allRegisteredScreens } from "@/navigation/routes";
 
 import { ODD_ANSWERS, ODD_PARAMS } from "./answers";
-import { fakeServer } from "./fakeServer";
+import { fakeServer, type FakeAnswer } from "./fakeServer";
 import { renderScreen } from "./render";
 
 // Every registered screen, opened with no route parameters, must survive every kind of answer
@@ -31,10 +31,6 @@ const ROUTES = allRegisteredScreens();
 const CASES = ROUTES.flatMap((route) =>
   ODD_ANSWERS.map(([label, answer]) => [route, label, answer] as const),
 );
-const PARAM_CASES = ROUTES.flatMap((route) =>
-  ODD_PARAMS.map(([label, params]) => [route, label, params] as const),
-);
-const ODD_ANSWER = ODD_ANSWERS[1][1];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -44,13 +40,42 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const PARAM_CASES = ROUTES.flatMap((route) =>
+  ODD_PARAMS.map(([label, params]) => [route, label, params] as const),
+);
+const ODD_ANSWER = ODD_ANSWERS[1][1];
+
 const signedIn = { Auth: { staff_id: "1", token: "t", branch_id: "1" } };
 
-async function openUnder(
-  route: string,
-  answer: (typeof ODD_ANSWERS)[number][1],
-  params?: Record<string, unknown>,
-) {
+type OddAnswer = (typeof ODD_ANSWERS)[number][1];
+
+// Screens whose inner parts appear only after one good answer (the tabs of a host), swept with
+// that answer and odd answers to everything else; `reaches` is a request only those parts make.
+const AFTER_GOOD: readonly [route: string, path: string, good: FakeAnswer, reaches: string][] = [
+  [
+    "Redeem",
+    "services/redeems/category",
+    {
+      status: "200",
+      data: {
+        list: [
+          { category_id: "1", title: "Food", category_mode: "normal" },
+          { category_id: {}, title: [], category_mode: null },
+          null,
+        ],
+      },
+    },
+    "services/redeems/lists",
+  ],
+];
+
+type Opening = {
+  params?: Record<string, unknown>;
+  /** One good answer (path, answer) among the odd ones. */
+  good?: [string, FakeAnswer];
+};
+
+async function openUnder(route: string, answer: OddAnswer, { params, good }: Opening = {}) {
   const faults: string[] = [];
   const record = (error: unknown) =>
     faults.push(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
@@ -59,6 +84,7 @@ async function openUnder(
     if (FAULTS.test(text)) faults.push(text.slice(0, 300));
   });
   fakeServer.answerAll(answer);
+  if (good !== undefined) fakeServer.answer(...good);
   try {
     const wrap = (tree: ReactElement) => <Catch onError={record}>{tree}</Catch>;
     const view = await renderScreen(route, params, {
@@ -89,6 +115,19 @@ if (CASES.length === 0) {
     expect(await openUnder(route, answer)).toEqual([]);
   });
   test.each(PARAM_CASES)("%s survives route parameters that are %s", async (route, _l, params) => {
-    expect(await openUnder(route, ODD_ANSWER, params)).toEqual([]);
+    expect(await openUnder(route, ODD_ANSWER, { params })).toEqual([]);
   });
 }
+
+const AFTER_GOOD_CASES = AFTER_GOOD.filter(([route]) => ROUTES.includes(route)).flatMap(
+  ([route, path, good, reaches]) =>
+    ODD_ANSWERS.map(([label, answer]) => [route, label, answer, path, good, reaches] as const),
+);
+
+test.each(AFTER_GOOD_CASES)(
+  "%s, after a good first answer, survives an answer that is %s",
+  async (route, _label, answer, path, good, reaches) => {
+    expect(await openUnder(route, answer, { good: [path, good] })).toEqual([]);
+    expect(fakeServer.requestsTo(reaches).length).toBeGreaterThan(0);
+  },
+);

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from "react-native";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { setting } from "@/core/setting";
 import { fakeServer, type FakeAnswer, type FakeRequest } from "@testing/fakeServer";
@@ -277,5 +277,15 @@ describe("the list", () => {
       ];
       expect(shown).toEqual(expected ?? byFilter[0]);
     }
+  });
+
+  test("a row whose fields are of the wrong types draws with what it can read", async () => {
+    const odd = { title: ["x"], file: {}, redeem_type: "date", date_start: null, point: [5] };
+    await openHost(ok([category("1", "Food")]), () => ok([odd, { title: "Next" }]));
+    const rows = screen.getAllByTestId("list-row");
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText(" ~ ")).toBeTruthy();
+    expect(within(rows[0]).queryByTestId("row-picture")).toBeNull();
+    expect(within(rows[0]).getByText("View")).toBeTruthy();
   });
 });
