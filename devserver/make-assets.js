@@ -138,6 +138,30 @@ function icon(colour, glyph) {
   return c;
 }
 
+// A square reward picture: a coloured tile holding a simple shape.
+function reward(bg, accent, shape) {
+  const c = canvas(300, 300, bg);
+  if (shape === "mug") {
+    rect(c, 95, 90, 90, 120, accent);
+    rect(c, 185, 115, 30, 12, accent);
+    rect(c, 203, 115, 12, 60, accent);
+    rect(c, 185, 163, 30, 12, accent);
+  } else if (shape === "shirt") {
+    rect(c, 110, 80, 80, 140, accent);
+    rect(c, 70, 80, 40, 50, accent);
+    rect(c, 190, 80, 40, 50, accent);
+  } else if (shape === "ticket") {
+    rect(c, 60, 105, 180, 90, accent);
+    circle(c, 60, 150, 18, bg);
+    circle(c, 240, 150, 18, bg);
+  } else {
+    rect(c, 70, 90, 160, 120, accent);
+    rect(c, 70, 130, 160, 14, bg);
+    circle(c, 150, 170, 14, bg);
+  }
+  return c;
+}
+
 function paper(accent) {
   const c = canvas(400, 560, "#ffffff");
   rect(c, 0, 0, 400, 70, accent);
@@ -163,6 +187,10 @@ const pictures = {
   "passport.png": card("#7b1f2b", "#f3d6d6", true),
   "permit.png": card("#2e7d32", "#e3f4e1", true),
   "slip.png": paper("#ed1c24"),
+  "reward-mug.png": reward("#fde0e0", "#ed1c24", "mug"),
+  "reward-shirt.png": reward("#dfe8f7", "#3b5998", "shirt"),
+  "reward-ticket.png": reward("#fff4e3", "#FBB533", "ticket"),
+  "reward-voucher.png": reward("#e3f4e1", "#4db948", "voucher"),
   "mc.png": paper("#4db948"),
   "icon-hr.png": icon("#ed1c24", (c) => (circle(c, 32, 24, 9, W), rect(c, 18, 36, 28, 12, W))),
   "icon-book.png": icon("#687CC1", (c) => (rect(c, 18, 16, 12, 32, W), rect(c, 34, 16, 12, 32, W))),

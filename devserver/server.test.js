@@ -385,6 +385,42 @@ describe("demo server", () => {
     ).toBe(403);
   });
 
+  test("a redeem takes the points and lists a pending redemption; receiving confirms it", async () => {
+    const session = await signIn();
+    const points = async () => (await call("pages/home", {}, session)).data.staff_info.staff_point;
+    const mine = async () =>
+      (
+        await call(
+          "services/redeems/lists",
+          { current: "1", category_id: "1", search: "", searchfilter: "previous" },
+          session,
+        )
+      ).data.list;
+    const before = Number(await points());
+    const redeemed = await call(
+      "services/redeems/confirm",
+      { id: "1", mode: "redeem", custom_point: "" },
+      session,
+    );
+    expect(redeemed.status).toBe("200");
+    expect(Number(await points())).toBe(before - 250);
+    expect((await mine())[0]).toMatchObject({
+      id: "1",
+      title: "Travel Mug",
+      redeem_status: "pending",
+    });
+
+    const custom = { id: "5", mode: "redeem", custom_point: String(before * 10) };
+    expect((await call("services/redeems/confirm", custom, session)).status).toBe("300");
+
+    const waiting = (await mine()).find((row) => row.redeem_status === "awaiting-collection");
+    const receive = { id: waiting.id, view_id: waiting.view_id };
+    expect((await call("services/redeems/receive", receive, session)).status).toBe("200");
+    expect((await call("services/redeems/receive", receive, session)).status).toBe("300");
+    const view = await call("services/redeems/details", { mode: "view", ...receive }, session);
+    expect(view.data.list.redeem_status).toBe("confirmed");
+  });
+
   test("/__demo/config changes the version answer until a reset", async () => {
     await send(`${demo.url}/__demo/config`, {
       method: "POST",

@@ -90,6 +90,7 @@ module.exports = {
             tile("Association", "Association", "icon-star.png"),
             tile("OzaBill", "Bill Payment", "icon-money.png"),
             tile("OzaPrepaid", "Prepaid Reload", "icon-id.png"),
+            tile("Redeem", "Redeem", "icon-star.png"),
             tile("NoSuchScreen", "Coming Soon", "icon-star.png"),
           ],
           hr: [
