@@ -10,9 +10,9 @@ import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
 import { field, textOf } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
+import { asField } from "@/screens/programmes/programmes";
 
 import { RewardSummary } from "./RedeemParts";
-import { asField } from "./rewards";
 
 /** A reward on offer, with "Redeem" when the server allows it. */
 export function RedeemDetails({ navigation, route }: ScreenProps<"RedeemDetails">) {

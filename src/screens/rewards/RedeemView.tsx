@@ -12,9 +12,10 @@ import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { DetailRow } from "@/screens/programmes/ProgrammeParts";
+import { asField, viewStatusColour } from "@/screens/programmes/programmes";
 
 import { RewardSummary } from "./RedeemParts";
-import { asField, viewStatusColour, viewStatusLabel } from "./rewards";
+import { viewStatusLabel } from "./rewards";
 
 /** One of the user's redemptions, with "Item Receiving" while the item awaits collection. */
 export function RedeemView({ navigation, route }: ScreenProps<"RedeemView">) {

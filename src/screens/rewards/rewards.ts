@@ -2,8 +2,10 @@ import { BADGE_DONE, BADGE_REFUSED, BADGE_WAITING } from "@/components/statusCol
 import { asText, field, isRecord, textOf, type JsonRecord } from "@/core/read";
 import { capitalize } from "@/core/text";
 import { t, tStatus } from "@/core/translator";
+import { asField, period } from "@/screens/programmes/programmes";
 
-// The rules of the reward lists and screens that do not depend on drawing.
+// The rules of the reward lists and screens that do not depend on drawing. The period and the
+// view's status colours are the trainings' own rules.
 
 export type RedeemFilter = "current" | "previous" | "history";
 
@@ -17,11 +19,6 @@ export function isRedeemFilter(key: string): key is RedeemFilter {
   return REDEEM_FILTERS.some((filter) => filter.key === key);
 }
 
-/** A value sent as it came: numbers as numbers, texts as texts, anything else "". */
-export function asField(value: unknown): string | number {
-  return typeof value === "number" ? value : asText(value);
-}
-
 /** Points with their word: above 0 takes "Points", 0 and anything that is no number "Point". */
 export function pointLine(point: unknown): string {
   const text = asText(point);
@@ -31,10 +28,11 @@ export function pointLine(point: unknown): string {
 
 /** The period on offer: unlimited, from and to, or nothing for any other kind. */
 export function redeemPeriod(record: unknown): string {
-  const type = textOf(record, "redeem_type");
-  if (type === "all") return t("No Limitation");
-  if (type === "date") return textOf(record, "date_start") + " ~ " + textOf(record, "date_end");
-  return "";
+  return period(
+    textOf(record, "redeem_type"),
+    textOf(record, "date_start"),
+    textOf(record, "date_end"),
+  );
 }
 
 const PILL_COLOURS: ReadonlyMap<string, string> = new Map([
@@ -65,13 +63,6 @@ export function redeemPill(
 /** The status word on a redemption's own page, where only its first hyphen becomes a blank. */
 export function viewStatusLabel(status: string): string {
   return status === "" ? "" : t(capitalize(status.replace("-", " ")));
-}
-
-/** The status colour on a redemption's own page: the awaiting states are blue here. */
-export function viewStatusColour(status: string): string {
-  if (status === "confirmed") return BADGE_DONE;
-  if (status === "rejected") return BADGE_REFUSED;
-  return BADGE_WAITING;
 }
 
 export type RedeemTab = {
