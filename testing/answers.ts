@@ -105,7 +105,6 @@ const TEXT_FIELDS = [
   "date",
   "remark",
   "amount",
-<<<<<<< HEAD
   "training_status",
   "association_status",
   "training_rated",
@@ -130,7 +129,6 @@ const TEXT_FIELDS = [
   "isreject",
   "difficulty",
   "incentive",
-=======
   "category_mode",
   "redeem_status",
   "redeem_point",
@@ -138,7 +136,6 @@ const TEXT_FIELDS = [
   "is_custom",
   "custom_point",
   "redeem_remark",
->>>>>>> d3e0f5c (Tests of the reward details and redemption view; the sweep opens the reward tabs behind a good category answer)
 ];
 
 function wrongTypes(): Record<string, unknown> {
