@@ -23,8 +23,8 @@ type Props = {
   dot?: string;
   /** The picture at the right: the forward arrow unless told otherwise; null for none. */
   icon?: ImageSourcePropType | null;
-  /** A picture address drawn as a circle at the left; nothing is drawn for "". */
-  picture?: string;
+  /** A picture drawn as a circle at the left: an address ("" draws nothing) or an app picture. */
+  picture?: string | ImageSourcePropType;
   /** The left picture's own size and corners, in place of the 70 by 70 circle. */
   pictureStyle?: StyleProp<ImageStyle>;
   /** A column at the right in place of the icon (a date over a status pill). */
@@ -50,7 +50,7 @@ export function ListRowCard({
       {picture === undefined || picture === "" ? null : (
         <Image
           testID="row-picture"
-          source={{ uri: picture }}
+          source={typeof picture === "string" ? { uri: picture } : picture}
           style={[styles.leftPicture, pictureStyle]}
         />
       )}
