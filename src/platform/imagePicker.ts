@@ -21,11 +21,17 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   quality: 0.8,
 };
 
+export type PickOptions = {
+  /** The camera facing the user (a visitor's portrait); the phone's choice otherwise. */
+  front?: boolean;
+};
+
 /** One picture from the library or the camera, scaled down to fit `maxWidth` x `maxHeight`. */
 export async function pickPicture(
   source: PhotoSource,
   maxWidth: number,
   maxHeight: number,
+  { front = false }: PickOptions = {},
 ): Promise<PhotoAnswer> {
   try {
     if (source === "camera" && Platform.OS !== "web") {
@@ -34,7 +40,9 @@ export async function pickPicture(
     }
     const result =
       source === "camera"
-        ? await ImagePicker.launchCameraAsync(OPTIONS)
+        ? await ImagePicker.launchCameraAsync(
+            front ? { ...OPTIONS, cameraType: ImagePicker.CameraType.front } : OPTIONS,
+          )
         : await ImagePicker.launchImageLibraryAsync(OPTIONS);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return {};
