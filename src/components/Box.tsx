@@ -33,6 +33,27 @@ export function Box({ title, content, press, titleWidth = 85, contentColour }: P
   );
 }
 
+/** A label above its value, the form of a record read top to bottom (a visitor's details). */
+export function StackedBox({ title, content, press }: Pick<Props, "title" | "content" | "press">) {
+  return (
+    <Pressable
+      testID="stacked-box"
+      android_ripple={press ? { color: "#ddd" } : undefined}
+      style={stacked.row}
+      onPress={press}
+    >
+      <AppText style={stacked.title}>{title}</AppText>
+      <AppText style={stacked.content}>{content}</AppText>
+    </Pressable>
+  );
+}
+
+const stacked = StyleSheet.create({
+  row: { padding: 10, borderBottomWidth: 1, borderBottomColor: "#ccc" },
+  title: { fontSize: 12, fontWeight: "500", color: setting.colour4 },
+  content: { fontSize: 14, fontWeight: "bold", color: setting.colour4, marginTop: 4 },
+});
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: "row",
