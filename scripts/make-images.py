@@ -485,6 +485,32 @@ def make_rewards():
         badge(f"src/images/achievement/{name}.png", colour, dark, light)
 
 
+def g_applicant(face, hair, shirt, long_hair):
+    """A head and shoulders on a round ground; long hair falls beside the face."""
+    hair_back = (
+        f"fill {hair} stroke none path 'M6.6 16 Q6 5.4 12 5.2 Q18 5.4 17.4 16 Z' "
+        if long_hair
+        else ""
+    )
+    return (
+        hair_back + f"fill {shirt} stroke none path 'M4.4 22.4 Q4.6 15.6 12 15.4 Q19.4 15.6 19.6 22.4 Z' "
+        f"fill {face} circle 12,10.4 12,14.6 "
+        f"fill {hair} path 'M7.8 10 Q7.6 5.4 12 5.6 Q16.4 5.4 16.2 10 Q14 7.6 9.6 8.4 Z'"
+    )
+
+
+def make_applicants():
+    for name, ground, hair, shirt, long_hair in (
+        ("male", "#dfe8f7", "#3d3d3d", "#3b5998", False),
+        ("female", "#fde0e0", "#5a3825", "#de5a5f", True),
+    ):
+        icon(
+            f"src/images/component/{name}.png",
+            144,
+            [(g_circle(ground, 12), "over"), (g_applicant("#e8c098", hair, shirt, long_hair), "over")],
+        )
+
+
 def make_gallery_placeholder():
     tmp = tempfile.mkdtemp()
     png = os.path.join(tmp, "p.png")
@@ -669,6 +695,7 @@ GROUPS = {
     "rewards": lambda: make_rewards(),
     "gallery": lambda: make_gallery_placeholder(),
     "filetypes": lambda: make_filetypes(),
+    "applicants": lambda: make_applicants(),
     "tasks": lambda: make_task_icons(),
     "app": lambda: make_app_icons(),
 }
