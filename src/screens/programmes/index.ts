@@ -9,4 +9,9 @@ export const screens: ScreenImports = {
   AssociationList: () => import("./ProgrammeList").then((m) => m.AssociationList),
   AssociationDetails: () => import("./ProgrammeDetails").then((m) => m.AssociationDetails),
   AssociationView: () => import("./ProgrammeView").then((m) => m.AssociationView),
+  Recruitment: () => import("./Recruitment").then((m) => m.Recruitment),
+  RecruitmentDetails: () => import("./RecruitmentDetails").then((m) => m.RecruitmentDetails),
+  Visitor: () => import("./Visitor").then((m) => m.Visitor),
+  VisitorDetails: () => import("./VisitorDetails").then((m) => m.VisitorDetails),
+  QrcodeVisitation: () => import("./QrcodeVisitation").then((m) => m.QrcodeVisitation),
 };
