@@ -136,6 +136,12 @@ const TEXT_FIELDS = [
   "is_custom",
   "custom_point",
   "redeem_remark",
+  "employment_status",
+  "employment_resume",
+  "employment_sex",
+  "is_showbutton",
+  "visitor_company",
+  "contact_person",
 ];
 
 function wrongTypes(): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from "react";
-import { act } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { allRegisteredScreens } from "@/navigation/routes";
 
@@ -69,13 +69,41 @@ const AFTER_GOOD: readonly [route: string, path: string, good: FakeAnswer, reach
   ],
 ];
 
+// Hosts of fixed tabs: each tab is chosen in turn, its list asked with the tab's filter.
+const TABS: readonly [
+  route: string,
+  path: string,
+  tabs: readonly [label: string, filter: string][],
+][] = [
+  [
+    "Recruitment",
+    "services/recruitments/lists",
+    [
+      ["Pending", "pending"],
+      ["Shortlisted", "shortlisted"],
+      ["Rejected", "rejected"],
+    ],
+  ],
+  [
+    "Visitor",
+    "services/visitors/lists",
+    [
+      ["Pending", "pending"],
+      ["Approved", "approved"],
+      ["History", "history"],
+    ],
+  ],
+];
+
 type Opening = {
   params?: Record<string, unknown>;
   /** One good answer (path, answer) among the odd ones. */
   good?: [string, FakeAnswer];
+  /** What the user does once the screen has had its first second. */
+  then?: () => void;
 };
 
-async function openUnder(route: string, answer: OddAnswer, { params, good }: Opening = {}) {
+async function openUnder(route: string, answer: OddAnswer, { params, good, then }: Opening = {}) {
   const faults: string[] = [];
   const record = (error: unknown) =>
     faults.push(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
@@ -96,6 +124,12 @@ async function openUnder(route: string, answer: OddAnswer, { params, good }: Ope
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
+    if (then !== undefined) {
+      then();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    }
     view.unmount();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
@@ -129,5 +163,24 @@ test.each(AFTER_GOOD_CASES)(
   async (route, _label, answer, path, good, reaches) => {
     expect(await openUnder(route, answer, { good: [path, good] })).toEqual([]);
     expect(fakeServer.requestsTo(reaches).length).toBeGreaterThan(0);
+  },
+);
+
+const TAB_CASES = TABS.filter(([route]) => ROUTES.includes(route)).flatMap(([route, path, tabs]) =>
+  tabs.flatMap(([label, filter]) =>
+    ODD_ANSWERS.map(
+      ([answerLabel, answer]) => [route, label, answerLabel, answer, path, filter] as const,
+    ),
+  ),
+);
+
+test.each(TAB_CASES)(
+  "%s, on its tab %s, survives an answer that is %s",
+  async (route, label, _answerLabel, answer, path, filter) => {
+    const then = () => fireEvent.press(screen.getByRole("tab", { name: label }));
+    expect(await openUnder(route, answer, { then })).toEqual([]);
+    expect(fakeServer.requestsTo(path).map((request) => request.fields.searchstatus)).toContain(
+      filter,
+    );
   },
 );
