@@ -1,7 +1,7 @@
 // The sample world: one signed-in staff member and the records around her. Everything lives
 // in memory; createWorld() gives a fresh copy (tests and journeys reset with it).
 const { DEMO_ACCOUNT } = require("./config");
-const { asset, ymd, dateTime, addDays, pad } = require("./lib");
+const { BASE, asset, ymd, dateTime, addDays, pad, text } = require("./lib");
 const { programmes } = require("./world-programmes");
 const { createLibraries } = require("./world-information");
 const { wallet } = require("./world-wallet");
@@ -408,6 +408,16 @@ function newId(world) {
   return String(world.nextId);
 }
 
+// Keeps the first attached picture so a record can show it from this server; "" without one.
+function keepPhoto(world, photos) {
+  const first = Array.isArray(photos) ? photos[0] : null;
+  const m = /^data:(image\/(?:png|jpe?g|gif|webp));base64,(.+)$/s.exec(text(first?.file));
+  if (!m) return "";
+  const id = newId(world);
+  world.uploads.set(id, { type: m[1], data: Buffer.from(m[2], "base64") });
+  return `${BASE}/demo-uploads/${id}`;
+}
+
 // The signed-in record, as both the sign-in and the home answers carry it.
 function authRecord(world, token, branchId) {
   const me = world.staff.me;
@@ -436,4 +446,4 @@ function authRecord(world, token, branchId) {
 
 const unreadCount = (world) => String(world.inbox.filter((m) => m.is_read === "0").length);
 
-module.exports = { createWorld, newId, authRecord, unreadCount };
+module.exports = { createWorld, newId, keepPhoto, authRecord, unreadCount };

@@ -1,5 +1,4 @@
 const {
-  BASE,
   ok,
   refuse,
   refuseWith,
@@ -11,7 +10,7 @@ const {
   pad,
   parseYmd,
 } = require("../lib");
-const { newId } = require("../world");
+const { newId, keepPhoto } = require("../world");
 
 const IDENTITY_FIELDS = [
   "staff_idno",
@@ -77,16 +76,6 @@ function balance(world, type) {
     .filter((l) => l.leave_type === type && l.leave_status === "confirmed")
     .reduce((sum, l) => sum + Number(l.leave_day || 0), 0);
   return String(ENTITLEMENT[type] - used);
-}
-
-// Keeps an attached picture so the record can show it from this server.
-function keepPhoto(world, photos) {
-  const first = Array.isArray(photos) ? photos[0] : null;
-  const m = /^data:(image\/(?:png|jpe?g|gif|webp));base64,(.+)$/s.exec(text(first?.file));
-  if (!m) return "";
-  const id = newId(world);
-  world.uploads.set(id, { type: m[1], data: Buffer.from(m[2], "base64") });
-  return `${BASE}/demo-uploads/${id}`;
 }
 
 const LEAVE_TYPES = ["unpaid", "annual", "sick"];
