@@ -266,6 +266,21 @@ function createDemoServer({ webRoot, signingKey } = {}) {
     return send(res, 200, "text/html; charset=utf-8", htmlPage(title, body));
   }
 
+  // The applicant's page of the web base: signed over the empty path, answered with a PDF.
+  function applicantPage(req, res, query) {
+    const fields = decodeForm(query);
+    remember("hr-employment-pdf", fields);
+    if (!signOk("", fields, key)) {
+      return send(
+        res,
+        403,
+        "text/html; charset=utf-8",
+        htmlPage("Forbidden", "<h2>Invalid signature</h2>"),
+      );
+    }
+    return sendFile(req, res, path.join(ASSETS, "sample.pdf"));
+  }
+
   async function demoControl(req, res, name) {
     if (name === "reset" && req.method === "POST") {
       req.resume();
@@ -356,6 +371,8 @@ function createDemoServer({ webRoot, signingKey } = {}) {
       }
       return demoControl(req, res, control[1]);
     }
+
+    if (pathname === "/hr-employment-pdf.php" && isRead) return applicantPage(req, res, query);
 
     if (pathname === "/visitation/index.php") {
       if (req.method === "POST") {

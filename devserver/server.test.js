@@ -421,6 +421,88 @@ describe("demo server", () => {
     expect(view.data.list.redeem_status).toBe("confirmed");
   });
 
+  test("a shortlist moves a processing applicant; the applicant page needs its signature", async () => {
+    const session = await signIn();
+    const tab = async (searchstatus) =>
+      (
+        await call(
+          "services/recruitments/lists",
+          { current: "1", search: "", searchstatus },
+          session,
+        )
+      ).data.list;
+    const pending = await tab("pending");
+    expect(pending.every((a) => a.employment_status === "Processing")).toBe(true);
+    expect(new Set(pending.map((a) => a.employment_sex))).toEqual(new Set(["Male", "Female"]));
+    expect(pending.some((a) => a.employment_resume === "")).toBe(true);
+
+    const id = pending[0].employment_id;
+    const change = { id, status: "confirm" };
+    expect((await call("services/recruitments/update", change, session)).status).toBe("200");
+    expect((await call("services/recruitments/update", change, session)).status).toBe("300");
+    expect((await tab("pending")).map((a) => a.employment_id)).not.toContain(id);
+    expect((await tab("shortlisted")).find((a) => a.employment_id === id)).toMatchObject({
+      employment_status: "Shortlisted",
+    });
+
+    // As the app builds it: the page's own query, then the fields signed for the empty path.
+    const common = {
+      iswebview: "yes",
+      platform: "android",
+      lang: "en",
+      branch_id: "1",
+      staff_id: session.staffId,
+      token: session.token,
+      time: String(Math.floor(Date.now() / 1000)),
+    };
+    const signed = sha256(
+      ["platform", "lang", "branch_id", "staff_id", "token", "time"]
+        .map((k) => common[k])
+        .join("") + KEY,
+    );
+    const query = (sign) =>
+      `${demo.url}/hr-employment-pdf.php?iswebview=yes&type=pending&page_type=pdf&page=${id}&` +
+      new URLSearchParams({ ...common, sign }).toString();
+    const page = await send(query(signed));
+    expect(page.status).toBe(200);
+    expect(page.text.startsWith("%PDF")).toBe(true);
+    expect((await send(query(sha256("nope")))).status).toBe(403);
+  });
+
+  test("an approved visit checks in once with its photo, by the code the reception scans", async () => {
+    const session = await signIn();
+    const tab = async (searchstatus) =>
+      (await call("services/visitors/lists", { current: "1", searchstatus, search: "" }, session))
+        .data.list;
+    const pending = await tab("pending");
+    expect(pending.some((v) => v.visitor_company === "")).toBe(true);
+    const id = pending[0].visitor_id;
+    const approve = { id, updatestatus: "tested-approved" };
+    expect((await call("services/visitors/status", approve, session)).status).toBe("200");
+    expect((await call("services/visitors/status", approve, session)).status).toBe("300");
+    expect((await tab("pending")).map((v) => v.visitor_id)).not.toContain(id);
+    const details = await call("services/visitors/details", { id }, session);
+    expect(details.data).toMatchObject({ visitor_id: id, status: "tested-approved" });
+
+    const { CHECKIN_QRCODE } = require("./visits");
+    const qrcode = CHECKIN_QRCODE.split("|")[1];
+    const scanned = await call("scans/visitation", { qrcode }, session);
+    expect(scanned.data).toMatchObject({ status: "tested-approved", is_showbutton: "yes" });
+    expect((await call("scans/visitation", { qrcode: "A0000" }, session)).status).toBe("300");
+
+    const photo = {
+      visitor_id: scanned.data.visitor_id,
+      "photos[0][media_id]": "",
+      "photos[0][type]": "local",
+      "photos[0][file]": "data:image/png;base64,iVBORw0KGgo=",
+    };
+    expect((await call("scans/visitation-checkin", photo, session)).status).toBe("200");
+    expect((await call("scans/visitation-checkin", photo, session)).status).toBe("300");
+    const after = await call("scans/visitation", { qrcode }, session);
+    expect(after.data).toMatchObject({ status: "visited", is_showbutton: "no" });
+    expect((await tab("history")).map((v) => v.visitor_id)).toContain(scanned.data.visitor_id);
+  });
+
   test("/__demo/config changes the version answer until a reset", async () => {
     await send(`${demo.url}/__demo/config`, {
       method: "POST",

@@ -91,6 +91,8 @@ module.exports = {
             tile("OzaBill", "Bill Payment", "icon-money.png"),
             tile("OzaPrepaid", "Prepaid Reload", "icon-id.png"),
             tile("Redeem", "Redeem", "icon-star.png"),
+            tile("Recruitment", "Recruitment", "icon-id.png"),
+            tile("Visitor", "Visitor", "icon-inbox.png"),
             tile("NoSuchScreen", "Coming Soon", "icon-star.png"),
           ],
           hr: [

@@ -1,4 +1,11 @@
 const { ok, refuse, text } = require("../lib");
+const { visits, record } = require("../visits");
+const { keepPhoto } = require("../world");
+
+// The reception scans a visitor's appointment code; an approved visitor checks in with a photo.
+function visitOf(world, fields, now) {
+  return visits(world, now).find((v) => v.appointment_code === text(fields.qrcode));
+}
 
 module.exports = {
   "scans/checkin-service": {
@@ -8,6 +15,30 @@ module.exports = {
         return refuse("Invalid service code");
       world.checkins.push({ at: now, qrcode });
       return ok("Checked in to service");
+    },
+  },
+
+  "scans/visitation": {
+    handle({ world, fields, now }) {
+      const found = visitOf(world, fields, now);
+      if (!found) return refuse("This appointment code is not valid");
+      return ok("", {
+        ...record(found),
+        is_showbutton: found.status === "tested-approved" ? "yes" : "no",
+      });
+    },
+  },
+
+  "scans/visitation-checkin": {
+    handle({ world, fields, now }) {
+      const found = visits(world, now).find((v) => v.visitor_id === text(fields.visitor_id));
+      if (!found) return refuse("Appointment not found");
+      if (found.status !== "tested-approved") return refuse("This visitor cannot check in now");
+      const photo = keepPhoto(world, fields.photos);
+      if (photo === "") return refuse("Please take a photo of the visitor");
+      found.photo = photo;
+      found.status = "visited";
+      return ok(`${found.visitor_name} has checked in`);
     },
   },
 };
