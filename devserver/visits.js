@@ -19,7 +19,7 @@ function sampleVisits(now) {
     visitor_name: name,
     contact_number: "6012" + id.padStart(7, "0"),
     email: name.split(" ")[0].toLowerCase() + "@example.com",
-    nric_passport: "9001" + id + "-10-5522",
+    nric_passport: "9001" + id.slice(-2) + "-10-5522",
     nationality: "Malaysian",
     visitor_company: company,
     car_plate: "WXY " + id,
