@@ -36,6 +36,10 @@ function registeredRoutes() {
   return names;
 }
 
+// Opened without an id, these close again as soon as the server refuses the load: their drawing
+// may be gone before it can be seen, so only their errors and the home screen after are checked.
+const CLOSE_WITHOUT_ID = new Set(["VisitorDetails", "TaskView"]);
+
 // Tiles are titled apart from any text of the dashboard (its "Announcement" heading, say).
 const tileTitle = (name) => `${name} tile`;
 
@@ -83,7 +87,7 @@ exports.journeys = [
           .waitFor({ state: "hidden", timeout: 5000 })
           .then(() => true)
           .catch(() => false);
-        if (!opened) throw new Error(`${name} did not open`);
+        if (!opened && !CLOSE_WITHOUT_ID.has(name)) throw new Error(`${name} did not open`);
         await page
           .getByTestId("page-loading")
           .filter({ visible: true })

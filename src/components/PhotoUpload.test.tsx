@@ -45,7 +45,7 @@ test.each([
     const onPhotoSelect = renderUpload();
     fireEvent.press(screen.getByText(button));
     await waitFor(() => expect(onPhotoSelect).toHaveBeenCalledTimes(1));
-    expect(pick).toHaveBeenCalledWith(source, 1000, 1000);
+    expect(pick).toHaveBeenCalledWith(source, 1000, 1000, undefined);
     expect(onPhotoSelect).toHaveBeenCalledWith(answer);
     expect(screen.queryByText("Camera")).toBeNull();
   },

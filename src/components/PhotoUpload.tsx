@@ -5,14 +5,20 @@ import { AppText } from "@/components/AppText";
 import { importPicturePicker } from "@/components/heavyParts";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
-import type { PhotoAnswer, PhotoSource } from "@/platform/imagePicker";
+import type { PhotoAnswer, PhotoSource, PickOptions } from "@/platform/imagePicker";
 import { showToast } from "@/platform/toast";
 
 export type { PhotoAnswer } from "@/platform/imagePicker";
 
-// The picker libraries load when a picture is first picked.
+// The picker libraries load when a picture is first picked: every screen picks through here, so
+// they never join the chunks that load at start.
 
-async function pick(source: PhotoSource, width: number, height: number): Promise<PhotoAnswer> {
+export async function pickPhoto(
+  source: PhotoSource,
+  width: number,
+  height: number,
+  options?: PickOptions,
+): Promise<PhotoAnswer> {
   let picker: Awaited<ReturnType<typeof importPicturePicker>>;
   try {
     picker = await importPicturePicker();
@@ -21,7 +27,7 @@ async function pick(source: PhotoSource, width: number, height: number): Promise
     showToast(t("No Internet Access"));
     return {};
   }
-  return picker.pickPicture(source, width, height);
+  return picker.pickPicture(source, width, height, options);
 }
 
 type Props = {
@@ -39,7 +45,7 @@ export function PhotoUpload({ width, height, onPhotoSelect, children }: Props) {
   const _select = async (source: PhotoSource) => {
     if (picking.current) return;
     picking.current = true;
-    const answer = await pick(source, width, height);
+    const answer = await pickPhoto(source, width, height);
     picking.current = false;
     setVisible(false);
     onPhotoSelect(answer);

@@ -3,13 +3,14 @@ import { StyleSheet, View } from "react-native";
 
 import { SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
+import { pickPhoto } from "@/components/PhotoUpload";
 import { useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { pickPicture, type PhotoAnswer } from "@/platform/imagePicker";
+import type { PhotoAnswer } from "@/platform/imagePicker";
 import { showToast } from "@/platform/toast";
 
 import { useVisitorRecord, VisitorPage } from "./VisitorParts";
@@ -57,7 +58,7 @@ export function QrcodeVisitation({ navigation, route }: ScreenProps<"QrcodeVisit
   };
 
   const _select = () => {
-    void pickPicture("camera", 1000, 1000, { front: true }).then(_uploadPhoto);
+    void pickPhoto("camera", 1000, 1000, { front: true }).then(_uploadPhoto);
   };
 
   return (
