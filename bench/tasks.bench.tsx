@@ -94,20 +94,28 @@ test("the Task tab at 1,000 cards", async () => {
     .getAllByTestId("task-countdown")
     .map((box) => within(box).getAllByText(/.*/)[0].props.children);
   expect(days.filter((text) => text === "")).toEqual([]);
+  screen.unmount();
+  await flush();
   jest.useRealTimers();
 
+  const cardsDrawn = `${drawn} drawn cards`;
   const result = {
     cards,
-    appendMedianMs: median(appends),
     drawn,
     timers,
-    tickMedianMs: median(ticks),
-    tickMeanMs: ticks.reduce((sum, ms) => sum + ms, 0) / ticks.length,
-    tickWorstMs: Math.max(...ticks),
+    lines: [
+      ["Task tab at 1,000 cards: append one page (median)", median(appends)],
+      [`Task tab: one second of countdown ticks, ${cardsDrawn} (median)`, median(ticks)],
+      [
+        `Task tab: one second of countdown ticks, ${cardsDrawn} (mean over a minute)`,
+        ticks.reduce((sum, ms) => sum + ms, 0) / ticks.length,
+      ],
+      [
+        `Task tab: one second of countdown ticks, ${cardsDrawn} (worst: every minute turns)`,
+        Math.max(...ticks),
+      ],
+    ],
   };
-  if (process.env.BENCH_TASKS_OUT) {
-    fs.writeFileSync(process.env.BENCH_TASKS_OUT, JSON.stringify(result));
-  } else {
-    console.log(result);
-  }
+  if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(result));
+  else console.log(result);
 }, 600000);

@@ -206,18 +206,12 @@ async function benchTimings() {
         "/node_modules/",
         "--silent",
       ],
-      { env: { BENCH_OUT: out, BENCH_TASKS_OUT: out } },
+      { env: { BENCH_OUT: out } },
     );
     if (!fs.existsSync(out)) continue;
     const result = JSON.parse(fs.readFileSync(out, "utf8"));
     if (Array.isArray(result.lines)) {
       for (const [label, ms] of result.lines) lines.push([label, Number(ms)]);
-    } else if (typeof result.tickMedianMs === "number") {
-      lines.push(["Task tab at 1,000 cards: append one page (median)", result.appendMedianMs]);
-      const ticks = `Task tab: one second of ticks, ${result.drawn} drawn cards`;
-      lines.push([`${ticks} (median)`, result.tickMedianMs]);
-      lines.push([`${ticks} (mean over a minute)`, result.tickMeanMs]);
-      lines.push([`${ticks} (worst second)`, result.tickWorstMs]);
     } else if (typeof result.medianMs === "number") {
       lines.push(["append one page at 10,000 rows (median)", result.medianMs]);
     }
