@@ -11,22 +11,30 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
 import { AppText } from "@/components/AppText";
 import { setting } from "@/core/setting";
+import { t } from "@/core/translator";
 
 // The pieces of a create-and-view form: a keyboard-aware scrolling box, labelled fields,
-// a choice row and the Submit button with its spinner.
+// a choice row, the media count line and the Submit button with its spinner.
 
 export function FormScreen({
   header,
   children,
   before,
+  after,
+  overlay,
 }: {
   header: ReactNode;
   children: ReactNode;
   /** Cards above the form's own (what the form is about). */
   before?: ReactNode;
+  /** Further white cards under the form's own (a comment, a to-do list). */
+  after?: ReactNode;
+  /** Drawn over the whole screen, header included (the loading overlay). */
+  overlay?: ReactNode;
 }) {
   return (
     <View style={styles.screen}>
@@ -38,10 +46,17 @@ export function FormScreen({
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {before}
           <View style={styles.box}>{children}</View>
+          {after}
         </ScrollView>
       </KeyboardAvoidingView>
+      {overlay}
     </View>
   );
+}
+
+/** A further white card of a form. */
+export function FormBox({ children }: { children: ReactNode }) {
+  return <View style={[styles.box, styles.nextBox]}>{children}</View>;
 }
 
 type InputProps = {
@@ -127,6 +142,93 @@ export function FormReadOnly({ label, value }: { label: string; value: string })
   );
 }
 
+type PressFieldProps = {
+  label: string;
+  value: string;
+  /** Shown while `value` is "". */
+  placeholder: string;
+  onPress: () => void;
+  /** Draws a "times" icon at the right while there is a value; its press clears it. */
+  onClear?: () => void;
+};
+
+/** A labelled field that is never typed into: a press opens a picker or a pick screen. */
+export function FormPressField({ label, value, placeholder, onPress, onClear }: PressFieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      <View style={styles.pressRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={[styles.input, styles.pressInput]}
+          onPress={onPress}
+        >
+          <AppText style={value === "" ? styles.placeholder : styles.readOnly} numberOfLines={1}>
+            {value === "" ? placeholder : value}
+          </AppText>
+        </Pressable>
+        {onClear !== undefined && value !== "" ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("Clear") + " " + label}
+            hitSlop={8}
+            style={styles.clear}
+            onPress={onClear}
+          >
+            <FontAwesome5 name="times" size={16} color={setting.colour4} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** A labelled box of grey chips, or the grey placeholder when there is none; a press opens. */
+export function FormChips({
+  label,
+  chips,
+  placeholder,
+  onPress,
+}: {
+  label: string;
+  chips: readonly string[];
+  placeholder: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.input, styles.chips]}
+        onPress={onPress}
+      >
+        {chips.length === 0 ? (
+          <AppText style={styles.placeholder}>{placeholder}</AppText>
+        ) : (
+          chips.map((chip, index) => (
+            <View key={String(index)} style={styles.chip}>
+              <AppText style={styles.chipText}>{chip}</AppText>
+            </View>
+          ))
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The line under media tiles: "Photo" and the number of items. */
+export function MediaCount({ count }: { count: number }) {
+  return (
+    <View style={styles.countRow}>
+      <AppText style={styles.countText}>{t("Photo")}</AppText>
+      <AppText style={styles.countText}>{t("Total") + " : " + count}</AppText>
+    </View>
+  );
+}
+
 export function SubmitButton({
   label,
   submitting,
@@ -163,6 +265,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { padding: 15, paddingBottom: 40 },
   box: { backgroundColor: "#fff", borderRadius: 10, padding: 15 },
+  nextBox: { marginTop: 15 },
   field: { marginBottom: 15 },
   label: { fontWeight: "bold", color: setting.colour4, marginBottom: 6 },
   input: {
@@ -175,6 +278,15 @@ const styles = StyleSheet.create({
     fontFamily: "Quicksand-Regular",
   },
   readOnly: { color: setting.colour4 },
+  placeholder: { color: "#aaa" },
+  pressRow: { flexDirection: "row", alignItems: "center" },
+  pressInput: { flex: 1, minHeight: 42, justifyContent: "center" },
+  clear: { position: "absolute", right: 12 },
+  chips: { flexDirection: "row", flexWrap: "wrap", gap: 6, minHeight: 42, alignItems: "center" },
+  chip: { backgroundColor: "#e6e6e6", borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  chipText: { color: setting.colour4, fontSize: 13 },
+  countRow: { flexDirection: "row", justifyContent: "space-between", marginTop: 6 },
+  countText: { color: setting.colour4 },
   choices: { flexDirection: "row", gap: 10 },
   choice: {
     flex: 1,

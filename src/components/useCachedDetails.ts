@@ -5,86 +5,127 @@ import type { FormFields } from "@/core/form";
 import { asText, field, isRecord, type JsonRecord } from "@/core/read";
 import { getKey, saveKey } from "@/core/storage";
 
-// Stored-copy-then-server for a details screen: the copy under keyWord + "@" + id shows at once,
-// an accepted answer replaces and stores it, anything else leaves what is shown. A screen that
+// Stored-copy-then-server for a details screen or a form's record: the copy under
+// keyWord + "@" + id shows at once, an accepted answer replaces and stores it. A screen that
 // opens itself with another id (a message's "View" to another message) is reused by the
 // navigator with the new parameters: it then loads the new record, and drops the old one.
 
 export type CachedDetailsOptions = {
+  /** Stored copies go under keyWord + "@" + id ("LeaveDetails", "TaskSelect"). */
   keyWord: string;
-  /** The record's id in the stored key, and the request's `id` unless `request` is given. */
+  /** The record's id in the stored key, and in the request unless `request` is given. */
   id: unknown;
   path: string;
-  /** Fixed fields sent after `id`. */
+  /** The field the id is sent under: "id" unless the record names its own ("task_id"). */
+  idField?: string;
+  /** Fixed fields sent after the id. */
   fields?: FormFields;
-  /** The whole ordered request, where it is not `id` then `fields`. */
+  /** The whole ordered request, where it is not the id then `fields`. */
   request?: FormFields;
-  /** A wait before the request (the inbox message waits 500 ms). */
+  /** Where an accepted answer holds the record: `data.list`, or `data` itself. */
+  recordAt?: "list" | "data";
+  /** A wait before the first request (the inbox message waits 500 ms). */
   waitMs?: number;
   /** A create form loads nothing. */
   enabled?: boolean;
+  /** Nothing is loaded at opening: the screen calls `reload()` when its own steps allow. */
+  manual?: boolean;
   /** The overlay stays up over the stored copy until the server has answered. */
   holdOverlay?: boolean;
+  /** Each record as it is shown: the stored copy, then the accepted answer. */
+  onRecord?: (record: JsonRecord) => void;
+  /** The load was not accepted (refused, failed, or no record in it); only while mounted. */
+  onRefused?: () => void;
+};
+
+export type CachedDetails = {
+  record: JsonRecord | null;
+  loading: boolean;
+  /**
+   * Loads again, the stored copy first; with `overlay` the overlay shows as at opening. Resolves
+   * to whether the server's record was accepted; a load overtaken by a newer one resolves false
+   * and changes nothing.
+   */
+  reload: (options?: { overlay?: boolean }) => Promise<boolean>;
 };
 
 type Shown = { id: string; record: JsonRecord | null; loading: boolean };
 
-export function useCachedDetails({
-  keyWord,
-  id,
-  path,
-  fields,
-  request,
-  waitMs = 0,
-  enabled = true,
-  holdOverlay = false,
-}: CachedDetailsOptions) {
-  const idText = asText(id);
-  const [shown, setShown] = useState<Shown>({ id: idText, record: null, loading: enabled });
-  const options = useRef({ keyWord, id: idText, path, fields, request, waitMs, holdOverlay });
-  useEffect(() => {
-    options.current = { keyWord, id: idText, path, fields, request, waitMs, holdOverlay };
-  });
+export function useCachedDetails(options: CachedDetailsOptions): CachedDetails {
+  const { enabled = true, manual = false } = options;
+  const idText = asText(options.id);
+  const opensLoading = enabled && !manual;
+  const [shown, setShown] = useState<Shown>({ id: idText, record: null, loading: opensLoading });
   const mounted = useRef(true);
-  // Only the latest load's answer is drawn, should a reload or another id overtake a load.
-  const lastLoad = useRef(0);
+  // Only the latest load is drawn and stored, should a reload or another id overtake a load.
+  const generation = useRef(0);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
 
-  const _call = useCallback(async (wait: number) => {
-    const { keyWord, id, path, fields, request, holdOverlay } = options.current;
-    const load = ++lastLoad.current;
-    const key = keyWord + "@" + id;
-    const show = (change: Partial<Shown>) => {
-      if (!mounted.current || load !== lastLoad.current) return;
-      setShown((current) => ({
-        ...(current.id === id ? current : { id, record: null, loading: true }),
+  // Nothing is set before the first await: at opening `loading` already holds.
+  const load = useCallback(async (wait: number): Promise<boolean> => {
+    const {
+      keyWord,
+      id: rawId,
+      path,
+      idField = "id",
+      fields,
+      request,
+      recordAt = "list",
+      holdOverlay = false,
+    } = latest.current;
+    const id = asText(rawId);
+    const own = ++generation.current;
+    const current = () => own === generation.current;
+    const show = (change: Partial<Shown>) =>
+      setShown((before) => ({
+        ...(before.id === id ? before : { id, record: null, loading: true }),
         ...change,
       }));
-    };
+    const key = keyWord + "@" + id;
     const copy = await getKey<unknown>(key, null);
-    if (isRecord(copy)) show(holdOverlay ? { record: copy } : { record: copy, loading: false });
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    const result = await requestData("POST", path, request ?? { id, ...fields });
-    const answer = field(result.data, "list");
-    // Stored even after the screen closed: the next opening shows it first.
-    if (result.status === "1" && isRecord(answer)) {
-      saveKey(key, answer);
-      show({ record: answer });
+    if (!current()) return false;
+    if (mounted.current && isRecord(copy)) {
+      show(holdOverlay ? { record: copy } : { record: copy, loading: false });
+      latest.current.onRecord?.(copy);
     }
-    show({ loading: false });
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    const result = await requestData("POST", path, request ?? { [idField]: id, ...fields });
+    if (!current()) return false;
+    const answer = recordAt === "data" ? result.data : field(result.data, "list");
+    const accepted = result.status === "1" && isRecord(answer);
+    // Stored even after the screen closed: the next opening shows it first.
+    if (accepted) saveKey(key, answer);
+    if (!mounted.current) return false;
+    if (accepted) {
+      show({ record: answer, loading: false });
+      latest.current.onRecord?.(answer);
+    } else {
+      show({ loading: false });
+      latest.current.onRefused?.();
+    }
+    return accepted;
   }, []);
+
+  const reload = useCallback(
+    (again: { overlay?: boolean } = {}) => {
+      if (again.overlay) setShown((before) => ({ ...before, loading: true }));
+      return load(0);
+    },
+    [load],
+  );
 
   useEffect(() => {
     mounted.current = true;
-    if (enabled) void _call(options.current.waitMs);
+    if (opensLoading) void load(latest.current.waitMs ?? 0);
     return () => {
       mounted.current = false;
     };
-  }, [idText, enabled, _call]);
-
-  /** Loads again, the stored copy first, without the overlay. */
-  const reload = useCallback(() => _call(0), [_call]);
+  }, [idText, opensLoading, load]);
 
   // Until the load for a new id has begun, the old record is not shown under it.
-  const current = shown.id === idText ? shown : { record: null, loading: enabled };
-  return { record: current.record, loading: current.loading, reload };
+  const now = shown.id === idText ? shown : { record: null, loading: opensLoading };
+  return { record: now.record, loading: now.loading, reload };
 }

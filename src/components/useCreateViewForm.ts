@@ -1,54 +1,133 @@
 import { useState } from "react";
 
-import { textOf } from "@/core/read";
+import type { FormValue } from "@/core/form";
+import { asRecords, asText, textOf, type JsonRecord } from "@/core/read";
 import { checkText } from "@/core/text";
 import type { UpdateParams } from "@/navigation/params";
 
 import { useCachedDetails } from "./useCachedDetails";
-import { answerCreateForm, useSubmitForm } from "./useSubmitForm";
+import { answerCreateForm, answerForm, useSubmitForm } from "./useSubmitForm";
 
 // The create-and-view form: `type` "update" shows record `id` read-only (its stored copy, then
 // the server's); anything else is an empty form that submits once and closes on success.
 
-type Options<F extends string> = {
+/** A form's list of pictures or documents, sent whole as the server gave it or as picked. */
+export type MediaList = readonly { readonly [field: string]: FormValue }[];
+
+/** The form's state: one text per field, one list per media field, and the server's comment. */
+export type FormValues<F extends string, M extends F> = { [K in Exclude<F, M>]: string } & {
+  [K in M]: MediaList;
+} & { comment: string };
+
+export type CreateViewFormOptions<F extends string, M extends F> = {
   params: UpdateParams | undefined;
   navigation: { goBack: () => void };
-  /** Stored copies go under keyWord + "@" + id. */
+  /** Stored copies go under keyWord + "@" + id ("AdvanceDetails", "GrievanceSelect"). */
   keyWord: string;
   detailsPath: string;
   submitPath: string;
   /** The form's own fields, in the order they are sent. */
   fields: readonly F[];
+  /** The fields of `fields` that are media lists: [] at opening, sent as they are. */
+  media?: readonly M[];
+  /** The field the record's id is sent under in the select ("grievance_id"); "id" by default. */
+  idField?: string;
+  /** Where the select's accepted answer holds the record: `data.list` (default) or `data`. */
+  recordAt?: "list" | "data";
+  /** The overlay stays over the stored copy until the server answers. */
+  holdOverlay?: boolean;
+  /** A load that is not accepted (refused, failed, offline) closes the form. */
+  closeOnRefusal?: boolean;
+  /**
+   * How a submission's answer is read: "create" thanks with `message` and gives "9" its
+   * `custom_message`; "message" shows `message` for every status.
+   */
+  answer?: "create" | "message";
+  /** Copies a loaded record into the form; by default each field, media list and `comment`. */
+  prevState?: (record: JsonRecord) => Partial<FormValues<F, M>>;
 };
 
-export function useCreateViewForm<F extends string>(options: Options<F>) {
+/**
+ * The convention of the services and HR forms: the record is the select's whole `data`, shown
+ * under the overlay until the server answers; a refused load closes the form; every answer to a
+ * submission is shown as the server's `message`.
+ */
+export const SELECT_FORM = {
+  recordAt: "data",
+  holdOverlay: true,
+  closeOnRefusal: true,
+  answer: "message",
+} as const;
+
+function emptyValues<F extends string, M extends F>(
+  fields: readonly F[],
+  media: readonly M[],
+): FormValues<F, M> {
+  const values: Record<string, unknown> = { comment: "" };
+  for (const name of fields) values[name] = media.includes(name as M) ? [] : "";
+  return values as FormValues<F, M>;
+}
+
+function copyRecord<F extends string, M extends F>(
+  record: JsonRecord,
+  fields: readonly F[],
+  media: readonly M[],
+): FormValues<F, M> {
+  const values: Record<string, unknown> = { comment: textOf(record, "comment") };
+  for (const name of fields) {
+    values[name] = media.includes(name as M) ? asRecords(record[name]) : textOf(record, name);
+  }
+  return values as FormValues<F, M>;
+}
+
+export function useCreateViewForm<F extends string, M extends F = never>(
+  options: CreateViewFormOptions<F, M>,
+) {
   const { params, navigation, keyWord, detailsPath, submitPath, fields } = options;
+  const media: readonly M[] = options.media ?? [];
   const isView = params?.type === "update";
-  const { record } = useCachedDetails({
+  const [values, setValues] = useState(() => emptyValues(fields, media));
+
+  const _prevState = (record: JsonRecord) => {
+    const copied = copyRecord(record, fields, media);
+    setValues({ ...copied, ...options.prevState?.(record) });
+  };
+
+  const { record, loading, reload } = useCachedDetails({
     keyWord,
     id: params?.id,
     path: detailsPath,
+    idField: options.idField,
+    recordAt: options.recordAt,
+    holdOverlay: options.holdOverlay,
     enabled: isView,
+    onRecord: _prevState,
+    onRefused: options.closeOnRefusal ? () => navigation.goBack() : undefined,
   });
-  const [values, setValues] = useState(
-    () => Object.fromEntries(fields.map((name) => [name, ""])) as Record<F, string>,
-  );
   const { submitting, submit } = useSubmitForm();
 
-  const shown = isView
-    ? (Object.fromEntries(fields.map((name) => [name, textOf(record, name)])) as Record<F, string>)
-    : values;
-
-  const setField = (name: F) => (value: string) => {
+  /** Sets one value; a view changes nothing. */
+  const setValue = <K extends keyof FormValues<F, M>>(name: K, value: FormValues<F, M>[K]) => {
     if (!isView) setValues((current) => ({ ...current, [name]: value }));
   };
 
+  /** The change handler of a text field. */
+  const setField = (name: Exclude<F, M>) => (text: string) =>
+    setValue(name, text as FormValues<F, M>[typeof name]);
+
   const _submit = () => {
-    const sent = Object.fromEntries(fields.map((name) => [name, checkText(values[name])]));
-    void submit(submitPath, sent, (result) =>
-      answerCreateForm(result, navigation, params?.refresh),
+    const sent: Record<string, FormValue> = {};
+    for (const name of fields) {
+      const value: unknown = values[name as keyof FormValues<F, M>];
+      // A missing text goes as "", a media list whole.
+      sent[name] = Array.isArray(value) ? (value as MediaList) : asText(checkText(value));
+    }
+    void submit(submitPath, sent, (result, mounted) =>
+      options.answer === "message"
+        ? answerForm(result, navigation, params?.refresh, mounted)
+        : answerCreateForm(result, navigation, params?.refresh),
     );
   };
 
-  return { isView, record, shown, setField, submitting, _submit };
+  return { isView, record, values, loading, reload, setValue, setField, submitting, _submit };
 }

@@ -36,9 +36,13 @@ export function useSubmitForm() {
     }
   }, []);
 
+  /** Posts the fields; `decide` reads the answer, told whether the form is still open. */
   const submit = useCallback(
-    (path: string, fields: FormFields, decide: (result: ApiResult) => void) =>
-      run(async () => decide(await requestData("POST", path, fields))),
+    (path: string, fields: FormFields, decide: (result: ApiResult, mounted: boolean) => void) =>
+      run(async () => {
+        const result = await requestData("POST", path, fields);
+        decide(result, mounted.current);
+      }),
     [run],
   );
 
@@ -63,5 +67,22 @@ export function answerCreateForm(result: ApiResult, navigation: Closing, refresh
 /** A write that tests "1" alone and shows the server's `message` whatever the answer. */
 export function answerWrite(result: ApiResult, accepted: () => void): void {
   if (result.status === "1") accepted();
+  showToast(asText(result.message));
+}
+
+/**
+ * The create-and-view form's answer: "1" reloads the opener, then closes the form; the server's
+ * `message` is shown for every status. An answer that comes after the user left only reloads the
+ * opener: closing then would take away the screen the user went back to.
+ */
+export function answerForm(
+  result: ApiResult,
+  navigation: Closing,
+  refresh: unknown,
+  mounted: boolean,
+): void {
+  if (result.status === "1" && typeof refresh === "function") refresh();
+  if (!mounted) return;
+  if (result.status === "1") navigation.goBack();
   showToast(asText(result.message));
 }

@@ -62,6 +62,7 @@ export const cn: TranslationTable = [
   ["Cancel Order", "取消订单"],
   ["Cancel Task", "取消任务"],
   ["City", "城市"],
+  ["Clear", "清除"],
   ["Change Language", "更改语言"],
   ["Check for Update", "正在检查更新"],
   ["Choose", "选择"],

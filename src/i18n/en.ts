@@ -65,6 +65,7 @@ export const en: TranslationTable = [
   ["Cancel Order", "Cancel Order"],
   ["Cancel Task", "Cancel Task"],
   ["City", "City"],
+  ["Clear", "Clear"],
   ["Change Language", "Change Language"],
   ["Check for Update", "Check for Update"],
   ["Choose", "Choose"],

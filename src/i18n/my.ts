@@ -65,6 +65,7 @@ export const my: TranslationTable = [
   ["Cancel Order", "Batalkan Pesanan"],
   ["Cancel Task", "Batalkan Tugasan"],
   ["City", "Bandar"],
+  ["Clear", "Kosongkan"],
   ["Change Language", "Tukar Bahasa"],
   ["Check for Update", "Menyemak Kemas Kini"],
   ["Choose", "Pilih"],

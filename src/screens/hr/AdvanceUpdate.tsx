@@ -29,7 +29,7 @@ export function AdvanceUpdate({ navigation, route }: ScreenProps<"AdvanceUpdate"
     submitPath: "hr/advances/update",
     fields: FIELDS,
   });
-  const { isView, record, shown, setField } = form;
+  const { isView, record, values, setField } = form;
 
   return (
     <FormScreen
@@ -44,19 +44,19 @@ export function AdvanceUpdate({ navigation, route }: ScreenProps<"AdvanceUpdate"
       <FormChoice
         label={t("Type")}
         choices={PAID_BY.map((c) => ({ value: c.value, label: t(c.label) }))}
-        value={shown.advance_paidby}
+        value={values.advance_paidby}
         onChange={setField("advance_paidby")}
         editable={!isView}
       />
       <FormInput
         label={t("Amount")}
-        value={shown.advance_amount}
+        value={values.advance_amount}
         onChangeText={setField("advance_amount")}
         editable={!isView}
       />
       <FormInput
         label={t("Reason")}
-        value={shown.advance_reason}
+        value={values.advance_reason}
         onChangeText={setField("advance_reason")}
         editable={!isView}
         lines={4}

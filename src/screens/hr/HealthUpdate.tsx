@@ -16,7 +16,7 @@ export function HealthUpdate({ navigation, route }: ScreenProps<"HealthUpdate">)
     submitPath: "hr/healths/update",
     fields: FIELDS,
   });
-  const { isView, shown, setField } = form;
+  const { isView, values, setField } = form;
 
   return (
     <FormScreen
@@ -30,13 +30,13 @@ export function HealthUpdate({ navigation, route }: ScreenProps<"HealthUpdate">)
     >
       <FormInput
         label={t("Temperature")}
-        value={shown.temperature}
+        value={values.temperature}
         onChangeText={setField("temperature")}
         editable={!isView}
       />
       <FormInput
         label={t("Reason")}
-        value={shown.health_reason}
+        value={values.health_reason}
         onChangeText={setField("health_reason")}
         editable={!isView}
         lines={4}

@@ -2,7 +2,13 @@ import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { FormChoice, FormInput, FormScreen, SubmitButton } from "@/components/FormParts";
+import {
+  FormChoice,
+  FormInput,
+  FormScreen,
+  MediaCount,
+  SubmitButton,
+} from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
 import { MediaGallery, useMediaList } from "@/components/media";
 import { useSubmitForm } from "@/components/useSubmitForm";
@@ -137,10 +143,7 @@ export function LeaveUpdate({ navigation, route }: ScreenProps<"LeaveUpdate">) {
           onRemove={_removePhoto}
           onAddPhoto={photos.length === 0 ? _uploadPhoto : undefined}
         />
-        <View style={styles.countRow}>
-          <AppText style={styles.countText}>{t("Photo")}</AppText>
-          <AppText style={styles.countText}>{t("Total") + " : " + photos.length}</AppText>
-        </View>
+        <MediaCount count={photos.length} />
 
         <SubmitButton label={t("Submit")} submitting={submitting} onPress={() => void _submit()} />
       </FormScreen>
@@ -194,6 +197,4 @@ const styles = StyleSheet.create({
   },
   inputText: { color: setting.colour4 },
   placeholder: { color: "#999" },
-  countRow: { flexDirection: "row", justifyContent: "space-between", marginTop: 6 },
-  countText: { color: setting.colour4 },
 });
