@@ -6,51 +6,92 @@ import { AppText } from "@/components/AppText";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 
-import type { DatePickerProps } from "./datePicker.types";
+import { notBefore, startMoment, type DatePickerProps } from "./datePicker.types";
 
-export type { DatePickerProps } from "./datePicker.types";
+export type { DatePickerMode, DatePickerProps } from "./datePicker.types";
 
-function startDay(value?: Date, minimumDate?: Date): Date {
-  const day = value ?? new Date();
-  return minimumDate !== undefined && day < minimumDate ? minimumDate : day;
-}
-
-/** The system date picker: Android's own dialog, on iOS a sheet with Cancel and Confirm. */
+/** The system date picker: Android's own dialogs, on iOS a sheet with Cancel and Confirm. */
 export function DatePickerField(props: DatePickerProps) {
   if (!props.open) return null;
   return Platform.OS === "android" ? <AndroidPicker {...props} /> : <SheetPicker {...props} />;
 }
 
-function AndroidPicker({ value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
-  // The dialog opens again whenever its start day or handlers change, so both stay fixed
+/** The day of `day` at the time of day of `time`, with the seconds of `seconds`. */
+function combine(day: Date, time: Date, seconds: Date): Date {
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+    seconds.getSeconds(),
+  );
+}
+
+function AndroidPicker({
+  mode = "date",
+  value,
+  minimumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
+  // The dialog opens again whenever its start moment or handlers change, so both stay fixed
   // while it is open, whatever the owner redraws.
-  const [start] = useState(() => startDay(value, minimumDate));
-  const latest = useRef({ onConfirm, onCancel });
+  const [start] = useState(() => startMoment(value, minimumDate));
+  // Android has no dialog for both: "datetime" asks the day, then the time on that day.
+  const [step, setStep] = useState<{ dialog: "date" | "time"; day: Date }>(() => ({
+    dialog: mode === "time" ? "time" : "date",
+    day: start,
+  }));
+  const latest = useRef({ mode, minimumDate, onConfirm, onCancel });
   useEffect(() => {
-    latest.current = { onConfirm, onCancel };
+    latest.current = { mode, minimumDate, onConfirm, onCancel };
   });
-  const _confirm = useCallback((_event: unknown, date: Date) => latest.current.onConfirm(date), []);
+  const _pickDay = useCallback((_event: unknown, date: Date) => {
+    if (latest.current.mode === "datetime") setStep({ dialog: "time", day: date });
+    else latest.current.onConfirm(date);
+  }, []);
+  const _pickTime = useCallback(
+    (_event: unknown, date: Date) => {
+      const { mode: chosen, minimumDate: min } = latest.current;
+      latest.current.onConfirm(notBefore(combine(step.day, date, start), chosen, min));
+    },
+    [step.day, start],
+  );
   const _dismiss = useCallback(() => latest.current.onCancel(), []);
+  if (step.dialog === "date") {
+    return (
+      <DateTimePicker
+        key="date"
+        mode="date"
+        value={start}
+        minimumDate={minimumDate}
+        onValueChange={_pickDay}
+        onDismiss={_dismiss}
+      />
+    );
+  }
   return (
     <DateTimePicker
-      mode="date"
-      value={start}
-      minimumDate={minimumDate}
-      onValueChange={_confirm}
+      key="time"
+      mode="time"
+      is24Hour
+      value={combine(step.day, start, start)}
+      onValueChange={_pickTime}
       onDismiss={_dismiss}
     />
   );
 }
 
-function SheetPicker({ value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
-  const [picked, setPicked] = useState(() => startDay(value, minimumDate));
+function SheetPicker({ mode = "date", value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
+  const [picked, setPicked] = useState(() => startMoment(value, minimumDate));
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.overlay}>
         <View style={styles.sheet}>
           <DateTimePicker
-            mode="date"
-            display="inline"
+            mode={mode}
+            display={mode === "time" ? "spinner" : "inline"}
             value={picked}
             minimumDate={minimumDate}
             onValueChange={(_event, date) => setPicked(date)}
@@ -62,7 +103,7 @@ function SheetPicker({ value, minimumDate, onConfirm, onCancel }: DatePickerProp
             <Pressable
               accessibilityRole="button"
               style={styles.button}
-              onPress={() => onConfirm(picked)}
+              onPress={() => onConfirm(notBefore(picked, mode, minimumDate))}
             >
               <AppText style={styles.confirm}>{t("Confirm")}</AppText>
             </Pressable>

@@ -2,22 +2,57 @@ import { createElement, useState } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { dateOnly } from "@/core/text";
+import { dateOnly, pad } from "@/core/text";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 
-import type { DatePickerProps } from "./datePicker.types";
+import {
+  notBefore,
+  startMoment,
+  type DatePickerMode,
+  type DatePickerProps,
+} from "./datePicker.types";
 
-export type { DatePickerProps } from "./datePicker.types";
+export type { DatePickerMode, DatePickerProps } from "./datePicker.types";
 
 // Browsers have no system picker React Native can open: a dialog holds the browser's own
-// date field, whose `min` keeps earlier days out.
+// date, time or date-and-time field, whose `min` keeps earlier choices out.
 
-function readDay(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+const INPUT_TYPE: Record<DatePickerMode, string> = {
+  date: "date",
+  time: "time",
+  datetime: "datetime-local",
+};
+
+const clock = (date: Date) =>
+  `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`;
+
+/** The input's text for a moment, as each input type writes it. */
+function inputText(mode: DatePickerMode, date: Date): string {
+  if (mode === "date") return dateOnly(date);
+  if (mode === "time") return clock(date);
+  return dateOnly(date) + "T" + clock(date);
+}
+
+const PATTERNS: Record<DatePickerMode, RegExp> = {
+  date: /^(\d{4})-(\d{2})-(\d{2})$/,
+  time: /^()()()(\d{2}):(\d{2})(?::(\d{2}))?$/,
+  datetime: /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/,
+};
+
+/** The local moment an input's text stands for; a time falls on the day of `base`. */
+function readInput(mode: DatePickerMode, text: string, base: Date): Date | undefined {
+  const match = PATTERNS[mode].exec(text);
   if (!match) return undefined;
-  // Local midnight, as the phone's pickers answer.
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  const part = (i: number, fallback: number) => (match[i] ? Number(match[i]) : fallback);
+  return new Date(
+    part(1, base.getFullYear()),
+    part(2, base.getMonth() + 1) - 1,
+    part(3, base.getDate()),
+    part(4, 0),
+    part(5, 0),
+    part(6, 0),
+  );
 }
 
 export function DatePickerField(props: DatePickerProps) {
@@ -25,17 +60,16 @@ export function DatePickerField(props: DatePickerProps) {
   return <WebPicker {...props} />;
 }
 
-function WebPicker({ value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
-  const min = minimumDate !== undefined ? dateOnly(minimumDate) : undefined;
-  const [text, setText] = useState(() => {
-    const start = dateOnly(value ?? new Date());
-    return min !== undefined && start < min ? min : start;
-  });
+function WebPicker({ mode = "date", value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
+  const [start] = useState(() => startMoment(value, minimumDate));
+  const [text, setText] = useState(() => inputText(mode, start));
+  const min = minimumDate !== undefined ? inputText(mode, minimumDate) : undefined;
 
   const _confirm = () => {
-    const day = readDay(text);
-    if (day === undefined || (min !== undefined && text < min)) return;
-    onConfirm(day);
+    const picked = readInput(mode, text, start);
+    if (picked === undefined) return;
+    if (mode === "date" && min !== undefined && text < min) return;
+    onConfirm(notBefore(picked, mode, minimumDate));
   };
 
   return (
@@ -43,10 +77,12 @@ function WebPicker({ value, minimumDate, onConfirm, onCancel }: DatePickerProps)
       <View style={styles.overlay}>
         <View style={styles.sheet}>
           {createElement("input", {
-            type: "date",
+            type: INPUT_TYPE[mode],
             value: text,
             min,
-            "aria-label": "Date",
+            // Seconds are part of the moment: without a step of 1 the field drops them.
+            step: mode === "date" ? undefined : 1,
+            "aria-label": mode === "time" ? "Time" : "Date",
             style: { fontSize: 16, padding: 8 },
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
           })}
