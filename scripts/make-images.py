@@ -685,6 +685,27 @@ def make_task_icons():
     icon("src/images/component/check.png", 72, [(g_box(GREY), "over")])
 
 
+def g_paperclip(c):
+    return line_style(c) + (
+        "path 'M16.4 7.6 L9.2 14.8 Q7.6 16.4 9.2 18 Q10.8 19.6 12.4 18 L19.2 11.2 "
+        "Q21.6 8.8 19.2 6.4 Q16.8 4 14.4 6.4 L7.2 13.6 Q3.6 17.2 7.2 20.4 Q10.4 23.6 14 20'"
+    )
+
+
+def g_refused(c):
+    return line_style(c) + "circle 12,12 12,20.6 line 5.9,5.9 18.1,18.1"
+
+
+def make_task_form_icons():
+    d = "src/images/task/"
+    # white marks on the task form's coloured plus button and grey delete button
+    icon(d + "plus.png", 48, [(line_style(WHITE, 2.4) + "line 12,5 12,19 line 5,12 19,12", "over")])
+    cross = "line 6.5,6.5 17.5,17.5 line 17.5,6.5 6.5,17.5"
+    icon(d + "close.png", 48, [(line_style(WHITE, 2.4) + cross, "over")])
+    icon(d + "attachment.png", 48, [(g_paperclip(TASK_GREY), "over")])
+    icon(d + "rejected.png", 48, [(g_refused("#d94444"), "over")])
+
+
 GROUPS = {
     "logos": lambda: make_logos(),
     "backgrounds": lambda: make_backgrounds(),
@@ -697,6 +718,7 @@ GROUPS = {
     "filetypes": lambda: make_filetypes(),
     "applicants": lambda: make_applicants(),
     "tasks": lambda: make_task_icons(),
+    "task-form": lambda: make_task_form_icons(),
     "app": lambda: make_app_icons(),
 }
 

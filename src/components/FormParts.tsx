@@ -235,10 +235,13 @@ export function SubmitButton({
   onPress,
   style,
   testID,
+  disabled = false,
 }: {
   label: string;
   submitting: boolean;
   onPress: () => void;
+  /** Greyed out and deaf to presses. */
+  disabled?: boolean;
   /** The screen's own look for the button (the sign-in screens' round one, say). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -248,7 +251,9 @@ export function SubmitButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={style ?? styles.submit}
+      accessibilityState={{ disabled, busy: submitting }}
+      disabled={disabled}
+      style={[style ?? styles.submit, disabled ? styles.submitOff : null]}
       onPress={onPress}
     >
       {submitting ? (
@@ -306,5 +311,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     marginTop: 5,
   },
+  submitOff: { opacity: 0.4 },
   submitText: { color: "#fff", fontWeight: "bold", fontSize: 15 },
 });

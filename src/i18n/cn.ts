@@ -120,6 +120,7 @@ export const cn: TranslationTable = [
   ["Date", "日期"],
   ["Date Time", "日期时间"],
   ["Date From", "起始日期"],
+  ["Delete", "删除"],
   ["Date To", "截止日期"],
   ["Details", "详情"],
   ["Dial Code", "国际区号"],

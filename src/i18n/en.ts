@@ -123,6 +123,7 @@ export const en: TranslationTable = [
   ["Date", "Date"],
   ["Date Time", "Date Time"],
   ["Date From", "Date From"],
+  ["Delete", "Delete"],
   ["Date To", "Date To"],
   ["Details", "Details"],
   ["Dial Code", "Dial Code"],

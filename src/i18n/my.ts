@@ -126,6 +126,7 @@ export const my: TranslationTable = [
   ["Date", "Tarikh"],
   ["Date Time", "Tarikh Dan Masa"],
   ["Date From", "Dari Tarikh"],
+  ["Delete", "Padam"],
   ["Date To", "Hingga Tarikh"],
   ["Details", "Butiran"],
   ["Dial Code", "Kod Dail"],

@@ -4,4 +4,5 @@ import type { ScreenImports } from "@/navigation/screenTypes";
 export const screens: ScreenImports = {
   Task: () => import("./Task").then((m) => m.Task),
   TaskReport: () => import("./TaskReport").then((m) => m.TaskReport),
+  TaskUpdate: () => import("./TaskUpdate").then((m) => m.TaskUpdate),
 };

@@ -1,0 +1,57 @@
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import DropDownPicker from "react-native-dropdown-picker";
+
+import { AppText } from "@/components/AppText";
+import { setting } from "@/core/setting";
+import { t } from "@/core/translator";
+
+// A labelled drop-down of a form. Its list opens as a modal, so it needs no room inside the
+// form's scroll and no stacking order between several drop-downs; it draws on the web too.
+
+export type DropDownItem = { label: string; value: string };
+
+type Props = {
+  label: string;
+  items: readonly DropDownItem[];
+  /** A value that matches no item shows the label as placeholder. */
+  value: string;
+  /** Called on every pick, the same item again too. */
+  onChange: (value: string) => void;
+};
+
+export function FormDropDown({ label, items, value, onChange }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      <DropDownPicker
+        multiple={false}
+        open={open}
+        setOpen={setOpen}
+        items={items as DropDownItem[]}
+        value={value}
+        setValue={() => undefined}
+        onSelectItem={(item) => onChange(String(item.value ?? ""))}
+        listMode="MODAL"
+        dropDownDirection="BOTTOM"
+        modalTitle={label}
+        modalAnimationType="fade"
+        placeholder={label}
+        translation={{ NOTHING_TO_SHOW: t("Your data list is empty") }}
+        testID={"dropdown-" + label}
+        style={styles.box}
+        textStyle={styles.text}
+        placeholderStyle={styles.placeholder}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 15 },
+  label: { fontWeight: "bold", color: setting.colour4, marginBottom: 6 },
+  box: { borderColor: "#e0e0e0", borderRadius: 8, minHeight: 44 },
+  text: { color: setting.colour4, fontFamily: "Quicksand-Regular" },
+  placeholder: { color: "#aaa" },
+});
