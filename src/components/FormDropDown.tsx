@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import DropDownPicker from "react-native-dropdown-picker";
 
@@ -16,12 +16,14 @@ type Props = {
   items: readonly DropDownItem[];
   /** A value that matches no item shows the label as placeholder. */
   value: string;
-  /** Called on every pick, the same item again too. */
+  /** Called on every pick, the same item again too; keep it stable, or the picker redraws. */
   onChange: (value: string) => void;
 };
 
-export function FormDropDown({ label, items, value, onChange }: Props) {
+/** Redrawn only when its own props change: the picker is costly to draw. */
+export const FormDropDown = memo(function FormDropDown({ label, items, value, onChange }: Props) {
   const [open, setOpen] = useState(false);
+  const translation = useMemo(() => ({ NOTHING_TO_SHOW: t("Your data list is empty") }), []);
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
@@ -38,7 +40,7 @@ export function FormDropDown({ label, items, value, onChange }: Props) {
         modalTitle={label}
         modalAnimationType="fade"
         placeholder={label}
-        translation={{ NOTHING_TO_SHOW: t("Your data list is empty") }}
+        translation={translation}
         testID={"dropdown-" + label}
         style={styles.box}
         textStyle={styles.text}
@@ -46,7 +48,7 @@ export function FormDropDown({ label, items, value, onChange }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: { marginBottom: 15 },

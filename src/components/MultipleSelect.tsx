@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -35,13 +35,24 @@ export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelec
 
   const _search = () => setApplied(search);
 
-  const _check = (entry: SelectOption) => {
+  const _check = useCallback((entry: SelectOption) => {
     setChosen((current) =>
       current.some((c) => sameEntry(c, entry))
         ? current.filter((c) => !sameEntry(c, entry))
         : [...current, entry],
     );
-  };
+  }, []);
+
+  // Ids as sameId compares them, so a row asks once; entries without an id match themselves.
+  const chosenIds = useMemo(
+    () =>
+      new Set(chosen.filter((c) => c.id !== null && c.id !== undefined).map((c) => String(c.id))),
+    [chosen],
+  );
+  const isChosen = (entry: SelectOption) =>
+    entry.id !== null && entry.id !== undefined
+      ? chosenIds.has(String(entry.id))
+      : chosen.includes(entry);
 
   const _submit = () => {
     const handBack = params.return;
@@ -60,24 +71,7 @@ export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelec
         contentContainerStyle={selectStyles.list}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<PickEmptyList />}
-        renderItem={({ item }) => {
-          const on = chosen.some((c) => sameEntry(c, item));
-          return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              style={selectStyles.row}
-              onPress={() => _check(item)}
-            >
-              <AppText style={selectStyles.title}>{asText(item.title)}</AppText>
-              <Image
-                source={on ? setting.component.minus : setting.component.plus}
-                style={selectStyles.mark}
-                resizeMode="contain"
-              />
-            </Pressable>
-          );
-        }}
+        renderItem={({ item }) => <Row entry={item} on={isChosen(item)} onCheck={_check} />}
       />
       <Pressable
         accessibilityRole="button"
@@ -89,6 +83,33 @@ export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelec
     </View>
   );
 }
+
+// A toggle redraws only the row whose mark changed.
+const Row = memo(function Row({
+  entry,
+  on,
+  onCheck,
+}: {
+  entry: SelectOption;
+  on: boolean;
+  onCheck: (entry: SelectOption) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: on }}
+      style={selectStyles.row}
+      onPress={() => onCheck(entry)}
+    >
+      <AppText style={selectStyles.title}>{asText(entry.title)}</AppText>
+      <Image
+        source={on ? setting.component.minus : setting.component.plus}
+        style={selectStyles.mark}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   submit: {

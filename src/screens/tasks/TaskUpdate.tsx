@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, TextInput, View } from "react-native";
 
 import { FormDropDown, type DropDownItem } from "@/components/FormDropDown";
@@ -131,32 +131,49 @@ export function TaskUpdate({ navigation, route }: ScreenProps<"TaskUpdate">) {
     onRecord: _prevState,
   });
 
-  const _selectDepartment = (
-    mode: "check" | "select",
-    departments: unknown,
-    departmentId: string,
-    viewer: JsonRecord,
-  ) => {
-    setStaffs(
-      eligibleStaff({
-        variant: "form",
-        departments,
-        departmentId,
-        level: viewer.staff_tier_level,
-        type,
-        viewerId: viewer.staff_id,
-      }),
-    );
-    const people =
-      mode === "check"
-        ? {
-            assigned_by: loaded.current.assigned_by,
-            assigned_by_name: loaded.current.assigned_by_name,
-            joinstaffs: loaded.current.joinstaffs,
-          }
-        : { assigned_by: "", assigned_by_name: "", joinstaffs: [] };
-    setForm((current) => ({ ...current, department_id: departmentId, ...people }));
-  };
+  const _selectDepartment = useCallback(
+    (mode: "check" | "select", departments: unknown, departmentId: string, viewer: JsonRecord) => {
+      setStaffs(
+        eligibleStaff({
+          variant: "form",
+          departments,
+          departmentId,
+          level: viewer.staff_tier_level,
+          type,
+          viewerId: viewer.staff_id,
+        }),
+      );
+      const people =
+        mode === "check"
+          ? {
+              assigned_by: loaded.current.assigned_by,
+              assigned_by_name: loaded.current.assigned_by_name,
+              joinstaffs: loaded.current.joinstaffs,
+            }
+          : { assigned_by: "", assigned_by_name: "", joinstaffs: [] };
+      setForm((current) => ({ ...current, department_id: departmentId, ...people }));
+    },
+    [type],
+  );
+
+  // The drop-downs get handlers that never change, so typing elsewhere does not redraw them.
+  const latest = useRef({ auth, departments: components.departments });
+  useEffect(() => {
+    latest.current = { auth, departments: components.departments };
+  });
+  const _pickDepartment = useCallback(
+    (value: string) =>
+      _selectDepartment("select", latest.current.departments, value, latest.current.auth),
+    [_selectDepartment],
+  );
+  const _pickType = useCallback(
+    (value: string) => setForm((current) => ({ ...current, task_type: value })),
+    [],
+  );
+  const _pickDifficulty = useCallback(
+    (value: string) => setForm((current) => ({ ...current, difficulty: value })),
+    [],
+  );
 
   const _component = async (): Promise<Components> => {
     const result = await requestData("POST", COMPONENTS, {});
@@ -345,19 +362,19 @@ export function TaskUpdate({ navigation, route }: ScreenProps<"TaskUpdate">) {
           label={t("Type")}
           items={typeItems}
           value={form.task_type}
-          onChange={set("task_type")}
+          onChange={_pickType}
         />
         <FormDropDown
           label={t("Difficulty")}
           items={difficultyItems}
           value={form.difficulty}
-          onChange={set("difficulty")}
+          onChange={_pickDifficulty}
         />
         <FormDropDown
           label={t("Department")}
           items={departmentItems}
           value={form.department_id}
-          onChange={(value) => _selectDepartment("select", components.departments, value, auth)}
+          onChange={_pickDepartment}
         />
         <FormPressField
           label={t("Assigned Staff")}
