@@ -18,6 +18,7 @@ export const cn: TranslationTable = [
   ["Achievement", "成就"],
   ["Assign", "分配"],
   ["Assigned", "已分配"],
+  ["Attachment", "附件"],
   ["Assign By", "被分配"],
   ["Assign Task", "分配任务"],
   ["Assigned Staff", "被分配员工"],

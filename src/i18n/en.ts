@@ -18,6 +18,7 @@ export const en: TranslationTable = [
   ["Achievement", "Achievement"],
   ["Assign", "Assign"],
   ["Assigned", "Assigned"],
+  ["Attachment", "Attachment"],
   ["Assign By", "Assigned By"],
   ["Assign Task", "Assign Task"],
   ["Assigned Staff", "Assigned Staff"],

@@ -18,6 +18,7 @@ export const my: TranslationTable = [
   ["Achievement", "Pencapaian"],
   ["Assign", "Tugaskan"],
   ["Assigned", "Ditugaskan"],
+  ["Attachment", "Lampiran"],
   ["Assign By", "Ditugaskan Oleh"],
   ["Assign Task", "Agihkan Tugasan"],
   ["Assigned Staff", "Kakitangan Ditugaskan"],

@@ -5,4 +5,5 @@ export const screens: ScreenImports = {
   Task: () => import("./Task").then((m) => m.Task),
   TaskReport: () => import("./TaskReport").then((m) => m.TaskReport),
   TaskUpdate: () => import("./TaskUpdate").then((m) => m.TaskUpdate),
+  TaskView: () => import("./TaskView").then((m) => m.TaskView),
 };
