@@ -15,6 +15,8 @@ const LIST_FIELDS = [
   "healths",
   "advances",
   "departments",
+  "task_types",
+  "difficultys",
   "branches",
   "staffs",
   "pages",

@@ -274,9 +274,12 @@ test.each([
   },
 );
 
-test("incentive shown only for its tier flag; refused components leave empty pick lists", async () => {
+test("without parameters a new task's form; the incentive only for its tier flag; refused choices leave empty pick lists", async () => {
   fakeServer.answer(COMPONENTS, { status: "300", message: "No" });
-  await open({ type: "insert" }, { Auth: { ...AUTH, staff_tier_is_task_incentive: "yes" } });
+  await open(undefined, { Auth: { ...AUTH, staff_tier_is_task_incentive: "yes" } });
+  expect(screen.getByText("Create Task")).toBeTruthy();
+  expect(screen.queryByTestId("page-loading")).toBeNull();
+  expect(fakeServer.requestsTo(SELECT)).toHaveLength(0);
   expect(screen.getByPlaceholderText("Incentive")).toBeTruthy();
   await offered("Assigned Staff");
   expect(screen.getByText("Your data list is empty")).toBeTruthy();

@@ -301,3 +301,13 @@ test("a completed task offers its flag holder only Confirmed", async () => {
   expect(fakeServer.lastRequest("services/tasks/confirmed")?.fields.task_id).toBe("501");
   expect(view.refresh).toHaveBeenCalledTimes(1);
 });
+
+test("opened without parameters, the view asks for no task of its own and closes", async () => {
+  const view = await renderScreen("TaskView", undefined, {
+    store: { Auth: AUTH },
+    overOpener: true,
+  });
+  await settle();
+  expect(fakeServer.lastRequest(SELECT)?.fields.task_id).toBe("");
+  expect(view.currentRoute()?.name).toBe("TestOpener");
+});
