@@ -10,6 +10,7 @@ import {
   FormScreen,
   SubmitButton,
 } from "@/components/FormParts";
+import { FORM_MEMBERS } from "@/components/formMembers";
 import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
@@ -30,6 +31,7 @@ import { eligibleStaff, type StaffOption } from "./eligibility";
 // The task form: a new task, or an existing one to edit (`type` "update"). The server decides
 // everything; the form offers only the staff the viewer's tier allows and sends what it holds.
 
+const MEMBER = FORM_MEMBERS.TaskUpdate;
 const COMPONENTS = "services/tasks/components";
 
 type TaskForm = {
@@ -121,10 +123,10 @@ export function TaskUpdate({ navigation, route }: ScreenProps<"TaskUpdate">) {
   };
 
   const { reload: _call } = useCachedDetails({
-    keyWord: "TaskSelect",
+    keyWord: MEMBER.keyWord,
     id,
-    path: "services/tasks/select",
-    idField: "task_id",
+    path: MEMBER.detailsPath,
+    idField: MEMBER.idField,
     recordAt: "data",
     enabled: isUpdate,
     manual: true,
@@ -268,23 +270,24 @@ export function TaskUpdate({ navigation, route }: ScreenProps<"TaskUpdate">) {
 
   const _submit = () => {
     if (!canSubmit) return;
+    const values: Record<(typeof MEMBER.fields)[number], FormValue> = {
+      task_id: id,
+      task_by: "",
+      task_type: form.task_type,
+      title: form.title,
+      difficulty: form.difficulty,
+      assigned_by: form.assigned_by,
+      joinstaffs: form.joinstaffs.map((staff) => ({ id: textOf(staff, "id") })),
+      department_id: form.department_id,
+      date_start: form.date_start,
+      date_end: form.date_end,
+      remark: form.remark,
+      incentive: form.incentive,
+      todo_list: form.todo_list as unknown as FormValue,
+    };
     void submit(
-      "services/tasks/update",
-      {
-        task_id: id,
-        task_by: "",
-        task_type: form.task_type,
-        title: form.title,
-        difficulty: form.difficulty,
-        assigned_by: form.assigned_by,
-        joinstaffs: form.joinstaffs.map((staff) => ({ id: textOf(staff, "id") })),
-        department_id: form.department_id,
-        date_start: form.date_start,
-        date_end: form.date_end,
-        remark: form.remark,
-        incentive: form.incentive,
-        todo_list: form.todo_list as unknown as FormValue,
-      },
+      MEMBER.submitPath,
+      Object.fromEntries(MEMBER.fields.map((name) => [name, values[name]])),
       (result, mounted) => answerForm(result, navigation, params.refresh, mounted),
     );
   };
@@ -303,7 +306,7 @@ export function TaskUpdate({ navigation, route }: ScreenProps<"TaskUpdate">) {
           <PageHeader
             navigation={navigation}
             main="back"
-            title={t(isUpdate ? "Update Task" : "Create Task")}
+            title={t(isUpdate ? MEMBER.titles.view : MEMBER.titles.create)}
           />
         }
         overlay={loading ? <PageLoading /> : null}

@@ -1,0 +1,44 @@
+// The create-and-view forms, one row each: header titles, the select that loads a record (its
+// id field and stored copy), and the update with its fields in the order they are sent. A form
+// spreads its row into `useCreateViewForm` beside `SELECT_FORM`; the task form, an edit form
+// with choices of its own, reads its row directly.
+
+export type FormMember = {
+  /** The header: an empty form's title and a loaded record's. */
+  titles: { readonly create: string; readonly view: string };
+  /** Stored copies go under keyWord + "@" + id. */
+  keyWord: string;
+  detailsPath: string;
+  /** The field the select sends the record's id under. */
+  idField: string;
+  submitPath: string;
+  /** The update's fields, in the order they are sent. */
+  fields: readonly string[];
+  /** Those of `fields` that are media lists. */
+  media?: readonly string[];
+};
+
+export const FORM_MEMBERS = {
+  TaskUpdate: {
+    titles: { create: "Create Task", view: "Update Task" },
+    keyWord: "TaskSelect",
+    detailsPath: "services/tasks/select",
+    idField: "task_id",
+    submitPath: "services/tasks/update",
+    fields: [
+      "task_id",
+      "task_by",
+      "task_type",
+      "title",
+      "difficulty",
+      "assigned_by",
+      "joinstaffs",
+      "department_id",
+      "date_start",
+      "date_end",
+      "remark",
+      "incentive",
+      "todo_list",
+    ],
+  },
+} as const satisfies Record<string, FormMember>;
