@@ -171,7 +171,7 @@ export function FormPressField({ label, value, placeholder, onPress, onClear }: 
         {onClear !== undefined && value !== "" ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t("Clear") + " " + label}
+            accessibilityLabel={"Clear " + label}
             hitSlop={8}
             style={styles.clear}
             onPress={onClear}

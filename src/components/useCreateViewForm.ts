@@ -129,5 +129,18 @@ export function useCreateViewForm<F extends string, M extends F = never>(
     );
   };
 
-  return { isView, record, values, loading, reload, setValue, setField, submitting, _submit };
+  /** Loads the record again under the overlay (after an action of the view). */
+  const _reload = () => reload({ overlay: true });
+
+  return {
+    isView,
+    record,
+    values,
+    loading,
+    reload: _reload,
+    setValue,
+    setField,
+    submitting,
+    _submit,
+  };
 }

@@ -342,7 +342,7 @@ export function TaskUpdate({ navigation, route }: ScreenProps<"TaskUpdate">) {
                   />
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={t("Delete")}
+                    accessibilityLabel="Delete"
                     style={styles.delete}
                     onPress={() => _deleteTodo(index)}
                   >

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useCallback, useState, type ReactNode } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
@@ -57,7 +57,7 @@ export function TaskView({ navigation, route }: ScreenProps<"TaskView">) {
     setRating(shown.rating);
   };
 
-  const { loading, reload: _refresh } = useCachedDetails({
+  const { loading, reload } = useCachedDetails({
     keyWord: "TaskSelect",
     id,
     path: "services/tasks/select",
@@ -67,6 +67,9 @@ export function TaskView({ navigation, route }: ScreenProps<"TaskView">) {
     onRecord: _prevState,
     onRefused: () => navigation.goBack(),
   });
+
+  // A child's accepted save reloads the view from scratch, under the overlay.
+  const _refresh = useCallback(() => void reload({ overlay: true }), [reload]);
 
   const gates = taskGates(task, auth);
 
@@ -230,7 +233,7 @@ function _toDoList(
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t("Attachment")}
+        accessibilityLabel="Attachment"
         hitSlop={8}
         style={styles.attachment}
         onPress={() => onUpload(todo)}
