@@ -82,3 +82,41 @@ test("the copy shows at once, before the wait and the answer; an answer after cl
   }
   expect(await storedCopy()).toEqual({ name: "new" });
 });
+
+function Reloading({
+  onReady,
+}: {
+  onReady: (reload: (o?: { overlay?: boolean }) => void) => void;
+}) {
+  const { record, loading, reload } = useCachedDetails({
+    keyWord: "Thing",
+    id: "7",
+    path: PATH,
+    idField: "thing_id",
+    recordAt: "data",
+  });
+  onReady((options) => void reload(options));
+  return (
+    <View>
+      <AppText>{record === null ? "nothing" : textOf(record, "name")}</AppText>
+      {loading ? <PageLoading /> : null}
+    </View>
+  );
+}
+
+test("a reload that overtakes the first load is the only one drawn and stored", async () => {
+  const pending: ((answer: FakeAnswer) => void)[] = [];
+  fakeServer.answer(PATH, () => new Promise<FakeAnswer>((resolve) => pending.push(resolve)));
+  let reload: (o?: { overlay?: boolean }) => void = () => undefined;
+  render(<Reloading onReady={(r) => (reload = r)} />);
+  await settle();
+  await act(async () => reload({ overlay: true }));
+  await settle();
+  expect(fakeServer.requestsTo(PATH).map((r) => r.fields.thing_id)).toEqual(["7", "7"]);
+  await act(async () => pending[1]({ status: "200", data: { name: "second" } }));
+  await act(async () => pending[0]({ status: "200", data: { name: "first" } }));
+  await settle();
+  expect(screen.getByText("second")).toBeTruthy();
+  expect(screen.queryByTestId("page-loading")).toBeNull();
+  expect(await storedCopy()).toEqual({ name: "second" });
+});
