@@ -84,6 +84,9 @@ test("task form with 4,000 staff entries", async () => {
     toggles.push(performance.now() - started);
   }
   expect(list.props.data).toHaveLength(2000);
+  // Rows 0-4 were chosen; 4 was pressed once, 0 twice.
+  expect(view.getByRole("button", { name: "Staff 4", selected: false })).toBeTruthy();
+  expect(view.getByRole("button", { name: "Staff 0", selected: true })).toBeTruthy();
 
   const result = {
     lines: [

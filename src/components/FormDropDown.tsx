@@ -1,5 +1,6 @@
 import { memo, useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import DropDownPicker from "react-native-dropdown-picker";
 
 import { AppText } from "@/components/AppText";
@@ -8,6 +9,7 @@ import { t } from "@/core/translator";
 
 // A labelled drop-down of a form. Its list opens as a modal, so it needs no room inside the
 // form's scroll and no stacking order between several drop-downs; it draws on the web too.
+// Closed, the field is drawn here: the picker is costly to draw, and a form holds several.
 
 export type DropDownItem = { label: string; value: string };
 
@@ -16,36 +18,52 @@ type Props = {
   items: readonly DropDownItem[];
   /** A value that matches no item shows the label as placeholder. */
   value: string;
-  /** Called on every pick, the same item again too; keep it stable, or the picker redraws. */
+  /** Called on every pick, the same item again too; keep it stable, or the field redraws. */
   onChange: (value: string) => void;
 };
 
-/** Redrawn only when its own props change: the picker is costly to draw. */
+/** Redrawn only when its own props change. */
 export const FormDropDown = memo(function FormDropDown({ label, items, value, onChange }: Props) {
   const [open, setOpen] = useState(false);
   const translation = useMemo(() => ({ NOTHING_TO_SHOW: t("Your data list is empty") }), []);
+  const chosen = items.find((item) => item.value === value);
+
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
-      <DropDownPicker
-        multiple={false}
-        open={open}
-        setOpen={setOpen}
-        items={items as DropDownItem[]}
-        value={value}
-        setValue={() => undefined}
-        onSelectItem={(item) => onChange(String(item.value ?? ""))}
-        listMode="MODAL"
-        dropDownDirection="BOTTOM"
-        modalTitle={label}
-        modalAnimationType="fade"
-        placeholder={label}
-        translation={translation}
-        testID={"dropdown-" + label}
-        style={styles.box}
-        textStyle={styles.text}
-        placeholderStyle={styles.placeholder}
-      />
+      {open ? (
+        <DropDownPicker
+          multiple={false}
+          open
+          setOpen={setOpen}
+          items={items as DropDownItem[]}
+          value={value}
+          setValue={() => undefined}
+          onSelectItem={(item) => onChange(String(item.value ?? ""))}
+          listMode="MODAL"
+          dropDownDirection="BOTTOM"
+          modalTitle={label}
+          modalAnimationType="fade"
+          placeholder={label}
+          translation={translation}
+          style={styles.box}
+          textStyle={styles.text}
+          placeholderStyle={styles.placeholder}
+        />
+      ) : (
+        <Pressable
+          testID={"dropdown-" + label}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={[styles.box, styles.closed]}
+          onPress={() => setOpen(true)}
+        >
+          <AppText style={chosen ? styles.text : styles.placeholder} numberOfLines={1}>
+            {chosen ? chosen.label : label}
+          </AppText>
+          <FontAwesome5 name="chevron-down" size={12} color={setting.colour4} />
+        </Pressable>
+      )}
     </View>
   );
 });
@@ -53,7 +71,19 @@ export const FormDropDown = memo(function FormDropDown({ label, items, value, on
 const styles = StyleSheet.create({
   field: { marginBottom: 15 },
   label: { fontWeight: "bold", color: setting.colour4, marginBottom: 6 },
-  box: { borderColor: "#e0e0e0", borderRadius: 8, minHeight: 44 },
-  text: { color: setting.colour4, fontFamily: "Quicksand-Regular" },
-  placeholder: { color: "#aaa" },
+  box: {
+    borderWidth: 1,
+    borderColor: "#e0e0e0",
+    borderRadius: 8,
+    minHeight: 44,
+    backgroundColor: "#fff",
+  },
+  closed: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 10,
+  },
+  text: { color: setting.colour4, fontFamily: "Quicksand-Regular", flexShrink: 1 },
+  placeholder: { color: "#aaa", fontFamily: "Quicksand-Regular", flexShrink: 1 },
 });

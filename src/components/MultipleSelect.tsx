@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from "react";
+import { memo, useMemo, useState, useSyncExternalStore } from "react";
 import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -23,6 +23,42 @@ function sameEntry(a: SelectOption, b: SelectOption): boolean {
   return a === b || sameId(a.id, b.id);
 }
 
+const idKey = (entry: SelectOption) =>
+  entry.id === null || entry.id === undefined ? null : String(entry.id);
+
+type Chosen = {
+  list: () => SelectOption[];
+  has: (entry: SelectOption) => boolean;
+  toggle: (entry: SelectOption) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+// The choice lives outside React state so that a toggle redraws only the rows whose mark
+// changed, however long the list; ids are compared as sameId does, by their text.
+function chosenStore(initial: SelectOption[]): Chosen {
+  let list = initial;
+  let ids = new Set(list.map(idKey));
+  const listeners = new Set<() => void>();
+  return {
+    list: () => list,
+    has: (entry) => {
+      const key = idKey(entry);
+      return key === null ? list.includes(entry) : ids.has(key);
+    },
+    toggle: (entry) => {
+      list = list.some((c) => sameEntry(c, entry))
+        ? list.filter((c) => !sameEntry(c, entry))
+        : [...list, entry];
+      ids = new Set(list.map(idKey));
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 /** Picks several entries; the chosen list keeps the order of choosing, pre-chosen ones first. */
 export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelect">) {
   const insets = useSafeAreaInsets();
@@ -30,33 +66,14 @@ export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelec
   const lists = useMemo(() => optionsOf(params.lists), [params.lists]);
   const [search, setSearch] = useState("");
   const [applied, setApplied] = useState("");
-  const [chosen, setChosen] = useState<SelectOption[]>(() => optionsOf(params.selected));
+  const [chosen] = useState(() => chosenStore(optionsOf(params.selected)));
   const rows = useMemo(() => searchOptions(lists, applied), [lists, applied]);
 
   const _search = () => setApplied(search);
 
-  const _check = useCallback((entry: SelectOption) => {
-    setChosen((current) =>
-      current.some((c) => sameEntry(c, entry))
-        ? current.filter((c) => !sameEntry(c, entry))
-        : [...current, entry],
-    );
-  }, []);
-
-  // Ids as sameId compares them, so a row asks once; entries without an id match themselves.
-  const chosenIds = useMemo(
-    () =>
-      new Set(chosen.filter((c) => c.id !== null && c.id !== undefined).map((c) => String(c.id))),
-    [chosen],
-  );
-  const isChosen = (entry: SelectOption) =>
-    entry.id !== null && entry.id !== undefined
-      ? chosenIds.has(String(entry.id))
-      : chosen.includes(entry);
-
   const _submit = () => {
     const handBack = params.return;
-    if (typeof handBack === "function") handBack(params.type, chosen);
+    if (typeof handBack === "function") handBack(params.type, chosen.list());
     navigation.goBack();
   };
 
@@ -66,12 +83,11 @@ export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelec
       <PickSearchBox value={search} onChangeText={setSearch} onSearch={_search} />
       <FlatList
         data={rows}
-        extraData={chosen}
         keyExtractor={(_entry, index) => String(index)}
         contentContainerStyle={selectStyles.list}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<PickEmptyList />}
-        renderItem={({ item }) => <Row entry={item} on={isChosen(item)} onCheck={_check} />}
+        renderItem={({ item }) => <Row entry={item} chosen={chosen} />}
       />
       <Pressable
         accessibilityRole="button"
@@ -84,22 +100,14 @@ export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelec
   );
 }
 
-// A toggle redraws only the row whose mark changed.
-const Row = memo(function Row({
-  entry,
-  on,
-  onCheck,
-}: {
-  entry: SelectOption;
-  on: boolean;
-  onCheck: (entry: SelectOption) => void;
-}) {
+const Row = memo(function Row({ entry, chosen }: { entry: SelectOption; chosen: Chosen }) {
+  const on = useSyncExternalStore(chosen.subscribe, () => chosen.has(entry));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: on }}
       style={selectStyles.row}
-      onPress={() => onCheck(entry)}
+      onPress={() => chosen.toggle(entry)}
     >
       <AppText style={selectStyles.title}>{asText(entry.title)}</AppText>
       <Image
