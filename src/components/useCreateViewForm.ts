@@ -1,10 +1,11 @@
 import { useState } from "react";
 
 import type { FormValue } from "@/core/form";
-import { asRecords, asText, textOf, type JsonRecord } from "@/core/read";
+import { asText, textOf, type JsonRecord } from "@/core/read";
 import { checkText } from "@/core/text";
 import type { UpdateParams } from "@/navigation/params";
 
+import { readMediaList, type MediaItem } from "./media/mediaItem";
 import { useCachedDetails } from "./useCachedDetails";
 import { answerCreateForm, answerForm, useSubmitForm } from "./useSubmitForm";
 
@@ -12,7 +13,7 @@ import { answerCreateForm, answerForm, useSubmitForm } from "./useSubmitForm";
 // the server's); anything else is an empty form that submits once and closes on success.
 
 /** A form's list of pictures or documents, sent whole as the server gave it or as picked. */
-export type MediaList = readonly { readonly [field: string]: FormValue }[];
+export type MediaList = readonly MediaItem[];
 
 /** The form's state: one text per field, one list per media field, and the server's comment. */
 export type FormValues<F extends string, M extends F> = { [K in Exclude<F, M>]: string } & {
@@ -75,7 +76,7 @@ function copyRecord<F extends string, M extends F>(
 ): FormValues<F, M> {
   const values: Record<string, unknown> = { comment: textOf(record, "comment") };
   for (const name of fields) {
-    values[name] = media.includes(name as M) ? asRecords(record[name]) : textOf(record, name);
+    values[name] = media.includes(name as M) ? readMediaList(record[name]) : textOf(record, name);
   }
   return values as FormValues<F, M>;
 }
