@@ -385,6 +385,89 @@ describe("demo server", () => {
     ).toBe(403);
   });
 
+  test("a task goes from the form to approval; the viewer's flags follow their part", async () => {
+    const session = await signIn();
+    const choices = (await call("services/tasks/components", {}, session)).data;
+    const staff = choices.departments.flatMap((d) => d.staffs.map((s) => s.id));
+    expect(choices.departments).toHaveLength(3);
+    expect(new Set(staff).size).toBe(8);
+    expect(staff.filter((id) => id === "2002")).toHaveLength(2);
+    expect(staff).toContain(session.staffId);
+    expect(new Set(choices.departments.flatMap((d) => d.staffs.map((s) => s.tier)))).toEqual(
+      new Set(["1", "2", "3", "4"]),
+    );
+    expect(choices.difficultys.map((d) => d.id)).toEqual(["easy", "normal", "hard"]);
+
+    const form = {
+      task_id: "",
+      task_by: "",
+      task_type: "3",
+      title: "Set up the training room",
+      difficulty: "hard",
+      assigned_by: session.staffId,
+      "joinstaffs[0][id]": "2002",
+      department_id: "1",
+      date_start: "2027-02-01 09:00:00",
+      date_end: "2027-02-03 17:00:00",
+      remark: "",
+      incentive: "30.00",
+      "todo_list[0][id]": "0",
+      "todo_list[0][title]": "Book the projector",
+      "todo_list[0][is_done]": "no",
+      "todo_list[0][is_delete]": "no",
+      "todo_list[1][id]": "0",
+      "todo_list[1][title]": "Dropped at once",
+      "todo_list[1][is_done]": "no",
+      "todo_list[1][is_delete]": "yes",
+    };
+    expect((await call("services/tasks/update", form, session)).status).toBe("200");
+    const [top] = (await call("services/tasks/lists", { current: "1", search: "" }, session)).data
+      .list;
+    expect(top).toMatchObject({ title: "Set up the training room", status: "pending" });
+    const select = async () =>
+      (await call("services/tasks/select", { task_id: top.task_id }, session)).data;
+    const task = await select();
+    expect(task).toMatchObject({
+      isupdate: "yes",
+      iscancel: "yes",
+      isreject: "yes",
+      isassigned: "yes",
+      joinstaffs: [{ id: "2002", title: "Minh" }],
+      assigned_by_name: "Aina",
+    });
+    expect(task.todo_list.map((t) => t.title)).toEqual(["Book the projector"]);
+
+    const todo = task.todo_list[0];
+    const tick = {
+      task_id: top.task_id,
+      "todo_list[0][id]": todo.id,
+      "todo_list[0][is_done]": "yes",
+    };
+    expect((await call("services/tasks/update-todo", tick, session)).status).toBe("200");
+    expect((await select()).status).toBe("completed");
+    expect((await call("services/tasks/confirmed", { task_id: top.task_id }, session)).status).toBe(
+      "200",
+    );
+    expect(await select()).toMatchObject({ status: "confirmed", isreject: "yes", isupdate: "no" });
+    const approve = (rating) =>
+      call("services/tasks/approved", { task_id: top.task_id, extra: "", rating }, session);
+    expect((await approve("")).status).toBe("300");
+    expect((await approve("good")).status).toBe("200");
+    expect(await select()).toMatchObject({ status: "approved", rating: "good", extra: "0.00" });
+
+    const edited = { ...form, task_id: "501", title: "Replace the lobby lights, all floors" };
+    expect((await call("services/tasks/update", edited, session)).status).toBe("200");
+    const lights = (await call("services/tasks/select", { task_id: "501" }, session)).data;
+    expect(lights).toMatchObject({
+      title: "Replace the lobby lights, all floors",
+      status: "pending",
+    });
+    // Someone else's task cannot be edited.
+    expect(
+      (await call("services/tasks/update", { ...edited, task_id: "503" }, session)).status,
+    ).toBe("300");
+  });
+
   test("a redeem takes the points and lists a pending redemption; receiving confirms it", async () => {
     const session = await signIn();
     const points = async () => (await call("pages/home", {}, session)).data.staff_info.staff_point;

@@ -8,6 +8,10 @@ const STAFF = {
   2002: "Minh",
   3003: "Daniel",
   4004: "Siti",
+  5005: "Farid",
+  6006: "Mei Ling",
+  7007: "Ravi",
+  8008: "Nurul",
 };
 
 const DEPARTMENTS = {
@@ -47,8 +51,8 @@ const ROWS = [
   [
     "New hire onboarding pack",
     "confirmed",
-    2002,
     1001,
+    2002,
     [4004],
     1,
     2,
@@ -145,4 +149,33 @@ function tasks(now) {
   });
 }
 
-module.exports = { tasks };
+// The choices of the task form: three departments of eight staff with tiers 1 to 4 (Minh works
+// in two of them), the demo user (level 2) among them.
+const TIERS = {
+  1001: "4",
+  2002: "3",
+  3003: "4",
+  4004: "3",
+  5005: "1",
+  6006: "2",
+  7007: "4",
+  8008: "3",
+};
+const DEPARTMENT_STAFF = { 1: [1001, 2002, 4004, 6006], 2: [3003, 5005, 2002], 4: [7007, 8008] };
+
+function components() {
+  return {
+    task_types: Object.entries(TYPES).map(([id, title]) => ({ id, title })),
+    difficultys: ["easy", "normal", "hard"].map((id) => ({
+      id,
+      title: id[0].toUpperCase() + id.slice(1),
+    })),
+    departments: Object.entries(DEPARTMENT_STAFF).map(([id, staff]) => ({
+      id,
+      title: DEPARTMENTS[id],
+      staffs: staff.map((sid) => ({ id: String(sid), title: STAFF[sid], tier: TIERS[sid] })),
+    })),
+  };
+}
+
+module.exports = { tasks, components, STAFF, DEPARTMENTS, TYPES };

@@ -33,6 +33,7 @@ exports.journeys = [
         "Replace the lobby lights",
         "Quarterly stock count",
         "Payroll cut-off check",
+        "New hire onboarding pack",
         "Clean the server room",
         "Repaint the car park lines",
         "Team building venue",
