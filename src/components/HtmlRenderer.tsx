@@ -42,10 +42,21 @@ const maxEmbeddedWidth = () => CONTENT_WIDTH;
 // A frame without its own size fills the content width at the usual video proportions.
 const FRAME_STYLE = { width: CONTENT_WIDTH, height: Math.round((CONTENT_WIDTH * 9) / 16) };
 
+/** A size the server wrote into a frame, when it is a plain number of pixels. */
+function pixels(value: string | undefined): number | undefined {
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
 const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
   const src = tnode.attributes.src;
   if (!isHttpsUrl(src)) return null;
-  return <AppWebView source={{ uri: src }} style={FRAME_STYLE} allowsFullscreenVideo />;
+  const width = pixels(tnode.attributes.width);
+  const height = pixels(tnode.attributes.height);
+  const style =
+    width === undefined && height === undefined
+      ? FRAME_STYLE
+      : { width: width ?? FRAME_STYLE.width, height: height ?? FRAME_STYLE.height };
+  return <AppWebView source={{ uri: src }} style={style} allowsFullscreenVideo />;
 };
 
 const customHTMLElementModels = {
@@ -53,13 +64,14 @@ const customHTMLElementModels = {
 };
 const renderers = { iframe: IframeRenderer };
 
-export function renderHtml(html: string) {
+/** `keepSizes`: pictures and frames keep the sizes written into them. */
+export function renderHtml(html: string, keepSizes = false) {
   return (
     <RenderHTML
       source={{ html }}
       contentWidth={CONTENT_WIDTH}
       computeEmbeddedMaxWidth={maxEmbeddedWidth}
-      domVisitors={domVisitors}
+      domVisitors={keepSizes ? undefined : domVisitors}
       renderersProps={renderersProps}
       customHTMLElementModels={customHTMLElementModels}
       renderers={renderers}

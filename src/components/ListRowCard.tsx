@@ -19,6 +19,8 @@ type Props = {
   lines?: ReactNode[];
   /** Normal weight when false (a read inbox message). */
   bold?: boolean;
+  /** The title's colour, where a list draws it in another. */
+  titleColour?: string;
   /** The status dot's colour; no dot without one. */
   dot?: string;
   /** The picture at the right: the forward arrow unless told otherwise; null for none. */
@@ -38,6 +40,7 @@ export function ListRowCard({
   title,
   lines = [],
   bold = true,
+  titleColour,
   dot,
   icon = setting.component.next,
   picture,
@@ -60,7 +63,14 @@ export function ListRowCard({
         </View>
       )}
       <View style={styles.texts}>
-        <AppText style={bold ? styles.bold : styles.plain}>{title}</AppText>
+        <AppText
+          style={[
+            bold ? styles.bold : styles.plain,
+            titleColour === undefined ? null : { color: titleColour },
+          ]}
+        >
+          {title}
+        </AppText>
         {lines.map((line, index) => (
           <AppText key={index} style={styles.line}>
             {line}

@@ -33,6 +33,8 @@ type Props<E> = {
   searchTint?: string;
   /** Whatever else the rows are drawn from, besides the row itself; handed to `renderItem`. */
   extraData?: E;
+  /** The page's colour behind the rows. */
+  background?: string;
 };
 
 /** The drawing of every paged list: header, search box, rows or the empty view, the overlay. */
@@ -47,6 +49,7 @@ export function PagedList<E = undefined>({
   searchIcon = "left",
   searchTint,
   extraData,
+  background,
 }: Props<E>) {
   const { list, loading, search, setSearch, _search, _refresh, _loadMore, _keyExtractor } = paged;
   // A stable row renderer: appending a page redraws only the new rows, not every visible one.
@@ -62,7 +65,9 @@ export function PagedList<E = undefined>({
   );
 
   return (
-    <View style={styles.screen}>
+    <View
+      style={[styles.screen, background === undefined ? null : { backgroundColor: background }]}
+    >
       {header}
       <View style={styles.body}>
         {aboveSearch}

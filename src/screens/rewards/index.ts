@@ -2,6 +2,15 @@ import type { ScreenImports } from "@/navigation/screenTypes";
 
 // Screens of this area by route name, each loaded when first shown (see ScreenImport).
 export const screens: ScreenImports = {
+  Adjustment: () => import("./Adjustment").then((m) => m.Adjustment),
+  AdjustmentUpdate: () => import("./AdjustmentUpdate").then((m) => m.AdjustmentUpdate),
+  AdjustmentDetails: () => import("./AdjustmentDetails").then((m) => m.AdjustmentDetails),
+  AdjustmentReport: () => import("./AdjustmentReport").then((m) => m.AdjustmentReport),
+  Star: () => import("./Star").then((m) => m.Star),
+  Achievement: () => import("./Achievement").then((m) => m.Achievement),
+  Tier: () => import("./Tier").then((m) => m.Tier),
+  Point: () => import("./Point").then((m) => m.Point),
+  PointMovement: () => import("./PointMovement").then((m) => m.PointMovement),
   OzaBill: () => import("./OzaBill").then((m) => m.OzaBill),
   OzaBillList: () => import("./OzaBillList").then((m) => m.OzaBillList),
   OzaBillHistory: () => import("./OzaHistory").then((m) => m.OzaBillHistory),
