@@ -49,6 +49,7 @@ const LIST_FIELDS = [
   "todo_list",
   "joinstaffs",
   "rejected_list",
+  "related_staff",
 ];
 
 const RECORD_FIELDS = [
@@ -68,6 +69,7 @@ const RECORD_FIELDS = [
   "popup",
   "position",
   "board",
+  "adjustments",
 ];
 
 const TEXT_FIELDS = [
@@ -144,6 +146,11 @@ const TEXT_FIELDS = [
   "is_showbutton",
   "visitor_company",
   "contact_person",
+  "total_accumulated",
+  "total_redeem",
+  "default_branch",
+  "tier_id",
+  "code",
 ];
 
 function wrongTypes(): Record<string, unknown> {

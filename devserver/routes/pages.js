@@ -93,6 +93,7 @@ module.exports = {
             tile("Redeem", "Redeem", "icon-star.png"),
             tile("Recruitment", "Recruitment", "icon-id.png"),
             tile("Visitor", "Visitor", "icon-inbox.png"),
+            tile("Adjustment", "Adjustment", "icon-star.png"),
             tile("NoSuchScreen", "Coming Soon", "icon-star.png"),
           ],
           hr: [
