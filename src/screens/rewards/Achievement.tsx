@@ -30,6 +30,7 @@ export function Achievement({ navigation, route }: ScreenProps<"Achievement">) {
       <Pressable
         key={index}
         testID="level-tab"
+        accessibilityLabel={asText(level.title)}
         accessibilityRole="button"
         accessibilityState={{ selected }}
         style={[styles.tab, selected ? styles.tabOn : null]}

@@ -28,6 +28,7 @@ export function Tier({ navigation, route }: ScreenProps<"Tier">) {
       <Pressable
         key={index}
         testID="level-tab"
+        accessibilityLabel={asText(level.title)}
         accessibilityRole="button"
         accessibilityState={{ selected }}
         style={[styles.tab, selected ? styles.tabOn : null]}
