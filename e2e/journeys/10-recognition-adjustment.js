@@ -17,7 +17,8 @@ async function choose(page, label, entry) {
     .filter({ visible: true })
     .first()
     .click();
-  await clickText(page, entry);
+  // The open list lies over the form, whose closed field may show the same text.
+  await page.getByText(entry, { exact: true }).filter({ visible: true }).last().click();
 }
 
 exports.journeys = [
