@@ -65,3 +65,15 @@ test.each([
   expect(screen.getByText("Watch")).toBeTruthy();
   expect(screen.queryByTestId("webview")).toBeNull();
 });
+
+test("with keepSizes a frame and a picture keep the sizes the HTML gives them", async () => {
+  const html =
+    '<iframe src="https://video.test/1" width="300" height="200"></iframe>' +
+    '<img src="https://hr.test/a.png" width="100" height="50">';
+  render(<HtmlContent html={html} keepSizes />);
+  await settle();
+  const frame = StyleSheet.flatten(screen.getByTestId("webview").props.style);
+  expect([frame.width, frame.height]).toEqual([300, 200]);
+  const picture = StyleSheet.flatten(screen.getByTestId("image-success").props.style);
+  expect([picture.width, picture.height]).toEqual([100, 50]);
+});
