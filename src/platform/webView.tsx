@@ -23,6 +23,7 @@ export function AppWebView({
   thirdPartyCookiesEnabled = false,
   hardwareAcceleration = true,
   showsScrollIndicators = true,
+  scrollEnabled = true,
   allowsFullscreenVideo = false,
   allowsInlineMediaPlayback = false,
   mediaPlaybackRequiresUserAction = true,
@@ -48,6 +49,7 @@ export function AppWebView({
       androidLayerType={hardwareAcceleration ? "hardware" : "software"}
       showsVerticalScrollIndicator={showsScrollIndicators}
       showsHorizontalScrollIndicator={showsScrollIndicators}
+      scrollEnabled={scrollEnabled}
       allowsFullscreenVideo={allowsFullscreenVideo}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}

@@ -28,6 +28,8 @@ export type AppWebViewProps = {
   /** Android: false draws the page in software. */
   hardwareAcceleration?: boolean;
   showsScrollIndicators?: boolean;
+  /** False keeps the page from scrolling inside the view (it then shows at its own height). */
+  scrollEnabled?: boolean;
   allowsFullscreenVideo?: boolean;
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;

@@ -47,6 +47,7 @@ export function AppWebView({
   injectedJavaScript,
   onMessage,
   allowsFullscreenVideo = false,
+  scrollEnabled = true,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = "uri" in source ? source.uri : undefined;
@@ -77,6 +78,7 @@ export function AppWebView({
         srcDoc={html}
         sandbox={html === undefined ? undefined : INLINE_SANDBOX}
         allowFullScreen={allowsFullscreenVideo}
+        scrolling={scrollEnabled ? undefined : "no"}
         style={{ border: 0, width: "100%", height: "100%", flex: 1 }}
         onLoad={() => {
           if (uri !== undefined && injectedJavaScript)
