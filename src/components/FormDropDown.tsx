@@ -1,15 +1,21 @@
 import { memo, useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import DropDownPicker from "react-native-dropdown-picker";
 
 import { AppText } from "@/components/AppText";
+import { importDropDownPicker } from "@/components/heavyParts";
+import { lazyPart } from "@/components/lazy";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
+import { showToast } from "@/platform/toast";
 
 // A labelled drop-down of a form. Its list opens as a modal, so it needs no room inside the
 // form's scroll and no stacking order between several drop-downs; it draws on the web too.
 // Closed, the field is drawn here: the picker is costly to draw, and a form holds several.
+
+// The picker library loads with the first opening, so the forms that share it keep it in a
+// chunk of its own instead of the chunks loaded at start.
+const picker = lazyPart(importDropDownPicker);
 
 export type DropDownItem = { label: string; value: string };
 
@@ -27,11 +33,18 @@ export const FormDropDown = memo(function FormDropDown({ label, items, value, on
   const [open, setOpen] = useState(false);
   const translation = useMemo(() => ({ NOTHING_TO_SHOW: t("Your data list is empty") }), []);
   const chosen = items.find((item) => item.value === value);
+  const DropDownPicker = picker.current();
+  const _open = () => {
+    picker.load().then(
+      () => setOpen(true),
+      () => showToast(t("No Internet Access")),
+    );
+  };
 
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
-      {open ? (
+      {open && DropDownPicker ? (
         <DropDownPicker
           multiple={false}
           open
@@ -56,7 +69,7 @@ export const FormDropDown = memo(function FormDropDown({ label, items, value, on
           accessibilityRole="button"
           accessibilityLabel={label}
           style={[styles.box, styles.closed]}
-          onPress={() => setOpen(true)}
+          onPress={_open}
         >
           <AppText style={chosen ? styles.text : styles.placeholder} numberOfLines={1}>
             {chosen ? chosen.label : label}

@@ -7,3 +7,5 @@ export const importPicturePicker = () => import("@/platform/imagePicker");
 
 export const importDocumentPicker = () => import("@/platform/documentPicker");
 export const importTopTabs = () => import("./TopTabNavigator").then((m) => m.renderTopTabs);
+export const importDropDownPicker = () =>
+  import("react-native-dropdown-picker").then((m) => m.default);
