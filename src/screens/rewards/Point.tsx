@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { HtmlContent } from "@/components/HtmlContent";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { asText, field } from "@/core/read";
@@ -9,7 +8,7 @@ import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 
 import { useRecognitionPage } from "./recognitionPage";
-import { RecognitionWebCard } from "./RecognitionWebCard";
+import { RecognitionCards } from "./RecognitionWebCard";
 
 /** A total of an accepted answer; "0" until then, after a refusal, and where it is missing. */
 function total(data: unknown, name: string): string {
@@ -36,23 +35,19 @@ export function Point({ navigation, route }: ScreenProps<"Point">) {
         goToReport="PointMovement"
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.card}>
-          <AppText style={styles.title}>{t("Point")}</AppText>
+        <RecognitionCards
+          navigation={navigation}
+          page={page}
+          title={t("Point")}
+          titleStyle={styles.title}
+          webStyle={styles.web}
+        >
           {lines.map(([label, value]) => (
             <AppText key={label} style={styles.line}>
               {t(label) + " : " + value}
             </AppText>
           ))}
-          <HtmlContent html={field(page.list, "content")} keepSizes />
-        </View>
-        {page.weburl === "" ? null : (
-          <RecognitionWebCard
-            navigation={navigation}
-            weburl={page.weburl}
-            onLoading={page.setLoading}
-            style={styles.web}
-          />
-        )}
+        </RecognitionCards>
       </ScrollView>
       {page.loading ? <PageLoading /> : null}
     </View>
@@ -62,8 +57,7 @@ export function Point({ navigation, route }: ScreenProps<"Point">) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#ededed" },
   body: { padding: 15, paddingBottom: 40 },
-  card: { backgroundColor: "#fff", borderRadius: 10, padding: 20, alignItems: "center" },
-  title: { fontWeight: "bold", fontSize: 20, marginBottom: 10 },
+  title: { marginBottom: 10 },
   line: { fontSize: 15, marginBottom: 4 },
   web: { height: 630 },
 });

@@ -1,12 +1,17 @@
-import { useState } from "react";
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { useState, type ReactNode } from "react";
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
+import { AppText } from "@/components/AppText";
+import { HtmlContent } from "@/components/HtmlContent";
 import { markedLinkScript } from "@/components/SignedWebView";
+import { field } from "@/core/read";
 import { pushRoute, type RouteOpener } from "@/navigation/openRoute";
 import { AppWebView } from "@/platform/webView";
 
-// The signed star or point page in a card under the page's own content. Its marked links open
-// the task report as a new screen; other links navigate inside the card.
+import type { RecognitionPage } from "./recognitionPage";
+
+// The star and point pages: the page's own card, then the signed page in a card under it. Its
+// marked links open the task report as a new screen; other links navigate inside the card.
 
 type Props = {
   navigation: RouteOpener;
@@ -47,7 +52,47 @@ export function RecognitionWebCard({ navigation, weburl, onLoading, style }: Pro
   );
 }
 
+type CardsProps = {
+  navigation: RouteOpener;
+  page: RecognitionPage & { setLoading: (loading: boolean) => void };
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  webStyle?: StyleProp<ViewStyle>;
+  /** The page's own lines, between the title and the server's explanation. */
+  children: ReactNode;
+};
+
+/** The star or point card (title, own lines, the server's explanation), then the signed page. */
+export function RecognitionCards({
+  navigation,
+  page,
+  title,
+  titleStyle,
+  webStyle,
+  children,
+}: CardsProps) {
+  return (
+    <>
+      <View style={styles.page}>
+        <AppText style={[styles.title, titleStyle]}>{title}</AppText>
+        {children}
+        <HtmlContent html={field(page.list, "content")} keepSizes />
+      </View>
+      {page.weburl === "" ? null : (
+        <RecognitionWebCard
+          navigation={navigation}
+          weburl={page.weburl}
+          onLoading={page.setLoading}
+          style={webStyle}
+        />
+      )}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { backgroundColor: "#fff", borderRadius: 10, padding: 20, alignItems: "center" },
+  title: { fontWeight: "bold", fontSize: 20 },
   card: { backgroundColor: "#fff", borderRadius: 10, marginTop: 10, overflow: "hidden" },
   web: { width: "100%" },
 });

@@ -1,16 +1,15 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { HtmlContent } from "@/components/HtmlContent";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
-import { asText, field } from "@/core/read";
+import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 
 import { useRecognitionPage } from "./recognitionPage";
-import { RecognitionWebCard } from "./RecognitionWebCard";
+import { RecognitionCards } from "./RecognitionWebCard";
 
 const FULL_STAR = require("@/images/star/full.png");
 
@@ -33,19 +32,14 @@ export function Star({ navigation, route }: ScreenProps<"Star">) {
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={t("Star")} />
       <View style={styles.body}>
-        <View style={styles.card}>
-          <AppText style={styles.title}>{t("Star")}</AppText>
+        <RecognitionCards
+          navigation={navigation}
+          page={page}
+          title={t("Star")}
+          webStyle={styles.web}
+        >
           {_star()}
-          <HtmlContent html={field(page.list, "content")} keepSizes />
-        </View>
-        {page.weburl === "" ? null : (
-          <RecognitionWebCard
-            navigation={navigation}
-            weburl={page.weburl}
-            onLoading={page.setLoading}
-            style={styles.web}
-          />
-        )}
+        </RecognitionCards>
       </View>
       {page.loading ? <PageLoading /> : null}
     </View>
@@ -55,8 +49,6 @@ export function Star({ navigation, route }: ScreenProps<"Star">) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: setting.colour1 },
   body: { flex: 1, padding: 15 },
-  card: { backgroundColor: "#fff", borderRadius: 10, padding: 20, alignItems: "center" },
-  title: { fontWeight: "bold", fontSize: 20 },
   starRow: { flexDirection: "row", alignItems: "center", marginVertical: 10 },
   count: { fontSize: 16 },
   star: { width: 25, height: 25 },
