@@ -5,6 +5,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { AppText } from "@/components/AppText";
 import { importDropDownPicker } from "@/components/heavyParts";
 import { lazyPart } from "@/components/lazy";
+import { textOf } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import { showToast } from "@/platform/toast";
@@ -18,6 +19,11 @@ import { showToast } from "@/platform/toast";
 const picker = lazyPart(importDropDownPicker);
 
 export type DropDownItem = { label: string; value: string };
+
+/** The server's choices as items: label `title`, value `id`. */
+export function dropDownItems(rows: readonly unknown[]): DropDownItem[] {
+  return rows.map((row) => ({ label: textOf(row, "title"), value: textOf(row, "id") }));
+}
 
 type Props = {
   label: string;

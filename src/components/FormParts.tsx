@@ -190,16 +190,19 @@ export function FormChips({
   chips,
   placeholder,
   onPress,
+  testID,
 }: {
   label: string;
   chips: readonly string[];
   placeholder: string;
   onPress: () => void;
+  testID?: string;
 }) {
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
       <Pressable
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
         style={[styles.input, styles.chips]}

@@ -1,30 +1,19 @@
 import { useCallback, useMemo, useReducer, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { AppText } from "@/components/AppText";
-import { FormDropDown, type DropDownItem } from "@/components/FormDropDown";
-import { FormInput, FormScreen, SubmitButton } from "@/components/FormParts";
+import { dropDownItems, FormDropDown } from "@/components/FormDropDown";
+import { FormChips, FormInput, FormScreen, SubmitButton } from "@/components/FormParts";
 import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
-import { asText, type JsonRecord } from "@/core/read";
+import { asText } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps, SelectParams } from "@/navigation/params";
 
 import { TypeButtons } from "./AdjustmentParts";
-import {
-  adjustmentFormReducer,
-  adjustmentRequest,
-  initialAdjustmentForm,
-  type AdjustmentFormState,
-} from "./adjustmentForm";
-
-/** `_picker`: a list as drop-down items, label `title`, value `id`. */
-function _picker(list: readonly JsonRecord[]): DropDownItem[] {
-  return list.map((entry) => ({ label: asText(entry.title), value: asText(entry.id) }));
-}
+import { adjustmentFormReducer, adjustmentRequest, initialAdjustmentForm } from "./adjustmentForm";
 
 /** Gives or takes points: a type, a preset reason, a branch, a department and its staff. */
 export function AdjustmentUpdate({ navigation, route }: ScreenProps<"AdjustmentUpdate">) {
@@ -48,12 +37,12 @@ export function AdjustmentUpdate({ navigation, route }: ScreenProps<"AdjustmentU
   });
 
   const titles = useMemo(
-    () => [{ label: t("Select Value"), value: "" }, ..._picker(form.adjustments)],
+    () => [{ label: t("Select Value"), value: "" }, ...dropDownItems(form.adjustments)],
     [form.adjustments],
   );
-  const branches = useMemo(() => _picker(form.branches), [form.branches]);
+  const branches = useMemo(() => dropDownItems(form.branches), [form.branches]);
   const departments = useMemo(
-    () => [{ label: t("All"), value: "0" }, ..._picker(form.departments)],
+    () => [{ label: t("All"), value: "0" }, ...dropDownItems(form.departments)],
     [form.departments],
   );
 
@@ -115,7 +104,13 @@ export function AdjustmentUpdate({ navigation, route }: ScreenProps<"AdjustmentU
           value={form.department_id}
           onChange={_selectDepartment}
         />
-        {_renderSelect(form, _openStaff)}
+        <FormChips
+          testID="staff-box"
+          label={t("Staff")}
+          chips={form.related_staffs.map((staff) => asText(staff.title))}
+          placeholder={t("Select Staff")}
+          onPress={_openStaff}
+        />
         <FormInput
           label={t("Remark")}
           value={form.remark}
@@ -136,47 +131,6 @@ export function AdjustmentUpdate({ navigation, route }: ScreenProps<"AdjustmentU
   );
 }
 
-/** The chosen staff as tags, or the grey invitation to choose. */
-function _renderSelect(form: AdjustmentFormState, onPress: () => void) {
-  return (
-    <View style={styles.field}>
-      <AppText style={styles.label}>{t("Staff")}</AppText>
-      <Pressable
-        testID="staff-box"
-        accessibilityRole="button"
-        style={styles.staffBox}
-        onPress={onPress}
-      >
-        {form.related_staffs.length === 0 ? (
-          <AppText style={styles.placeholder}>{t("Select Staff")}</AppText>
-        ) : (
-          form.related_staffs.map((staff, index) => (
-            <View key={index} style={styles.tag}>
-              <AppText style={styles.tagText}>{asText(staff.title)}</AppText>
-            </View>
-          ))
-        )}
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#ededed" },
-  field: { marginBottom: 15 },
-  label: { fontWeight: "bold", marginBottom: 6 },
-  staffBox: {
-    flexDirection: "row",
-    flexWrap: "wrap",
-    gap: 6,
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: "#e0e0e0",
-    borderRadius: 8,
-    padding: 8,
-    alignItems: "center",
-  },
-  placeholder: { color: "#aaa" },
-  tag: { backgroundColor: "#ededed", borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  tagText: { fontSize: 12, color: "#555" },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, TextInput, View } from "react-native";
 
-import { FormDropDown, type DropDownItem } from "@/components/FormDropDown";
+import { dropDownItems as itemsOf, FormDropDown } from "@/components/FormDropDown";
 import {
   FormBox,
   FormChips,
@@ -73,9 +73,6 @@ const NO_COMPONENTS: Components = { task_types: [], difficultys: [], departments
 type Loaded = Pick<TaskForm, "department_id" | "assigned_by" | "assigned_by_name" | "joinstaffs">;
 
 type DateField = "date_start" | "date_end";
-
-const itemsOf = (rows: JsonRecord[]): DropDownItem[] =>
-  rows.map((row) => ({ label: textOf(row, "title"), value: textOf(row, "id") }));
 
 export function TaskUpdate({ navigation, route }: ScreenProps<"TaskUpdate">) {
   const params = route.params ?? {};
