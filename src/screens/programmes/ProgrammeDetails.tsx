@@ -10,7 +10,7 @@ import { field, textOf } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ItemViewParams, ScreenProps } from "@/navigation/params";
 
-import { DetailRow, ProgrammePicture } from "./ProgrammeParts";
+import { PictureSummary } from "./ProgrammeParts";
 import { ASSOCIATION, TRAINING, asField, period, type Programme } from "./programmes";
 
 type Props = {
@@ -39,7 +39,6 @@ function ProgrammeDetails({ programme, navigation, params }: Props) {
   const { submitting, submit } = useSubmitForm();
 
   const read = (name: string) => textOf(record, name);
-  const file = read("file");
   const when = period(read(programme.type), read("date_start"), read("date_end"));
 
   // No dialog: one press applies, once at a time.
@@ -57,9 +56,7 @@ function ProgrammeDetails({ programme, navigation, params }: Props) {
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={read("title")} />
       <ScrollView contentContainerStyle={styles.content}>
-        <ProgrammePicture file={file} />
-        <DetailRow label={t("Title")} value={read("title")} />
-        <DetailRow label={t("Expired")} value={when === "" ? undefined : when} />
+        <PictureSummary file={read("file")} title={read("title")} period={when} />
         <HtmlContent html={field(record, "content")} />
         {read(programme.canApply) === "yes" ? (
           <View style={styles.apply}>

@@ -1,10 +1,13 @@
+import type { ReactNode } from "react";
 import { Dimensions, Image, StyleSheet, View, type DimensionValue } from "react-native";
 
+import { DetailRow } from "@/components/DetailRow";
 import { SubmitButton } from "@/components/FormParts";
+import { t } from "@/core/translator";
 
 // Pieces shared by the details and view screens of this area.
 
-export { DetailRow } from "@/components/DetailRow";
+export { DetailRow };
 
 const PICTURE_SIZE = Dimensions.get("window").width - 40;
 
@@ -12,6 +15,29 @@ const PICTURE_SIZE = Dimensions.get("window").width - 40;
 export function ProgrammePicture({ file }: { file: string }) {
   if (file === "") return null;
   return <Image testID="programme-picture" source={{ uri: file }} style={styles.picture} />;
+}
+
+/** The picture, the "Title" row, the rows a screen adds, then the "Expired" row when it has one. */
+export function PictureSummary({
+  file,
+  title,
+  period,
+  children,
+}: {
+  file: string;
+  /** Absent, the label stands alone. */
+  title: string | undefined;
+  period: string;
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <ProgrammePicture file={file} />
+      <DetailRow label={t("Title")} value={title} />
+      {children}
+      <DetailRow label={t("Expired")} value={period === "" ? undefined : period} />
+    </>
+  );
 }
 
 type Choice = { label: string; colour: string; onPress: () => void };

@@ -23,7 +23,7 @@ import { capitalize } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ItemViewParams, ScreenProps } from "@/navigation/params";
 
-import { DetailRow, ProgrammePicture } from "./ProgrammeParts";
+import { DetailRow, PictureSummary } from "./ProgrammeParts";
 import {
   ASSOCIATION,
   TRAINING,
@@ -76,7 +76,6 @@ function ProgrammeView({ programme, navigation, params }: Props) {
 
   const read = (name: string) => textOf(record, name);
   const status = read(programme.status);
-  const file = read("file");
   const qrcode = read("qrcode");
   const remark = read(programme.remark);
   const when = period(read(programme.type), read("date_start"), read("date_end"));
@@ -106,10 +105,9 @@ function ProgrammeView({ programme, navigation, params }: Props) {
         behavior={Platform.OS === "ios" ? "padding" : undefined}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ProgrammePicture file={file} />
-          <DetailRow label={t("Title")} value={read("title")} />
-          <DetailRow label={t("So Number")} value={read("sonumber")} />
-          <DetailRow label={t("Expired")} value={when === "" ? undefined : when} />
+          <PictureSummary file={read("file")} title={read("title")} period={when}>
+            <DetailRow label={t("So Number")} value={read("sonumber")} />
+          </PictureSummary>
           <DetailRow
             label={t("Status")}
             value={

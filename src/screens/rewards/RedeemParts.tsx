@@ -4,7 +4,7 @@ import { AppText } from "@/components/AppText";
 import { textOf } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
-import { DetailRow, ProgrammePicture } from "@/screens/programmes/ProgrammeParts";
+import { DetailRow, PictureSummary } from "@/screens/programmes/ProgrammeParts";
 
 import { pointLine, redeemPeriod } from "./rewards";
 
@@ -14,15 +14,16 @@ const orNone = (text: string) => (text === "" ? undefined : text);
 export function RewardSummary({ record }: { record: unknown }) {
   const points = pointLine(textOf(record, "point"));
   return (
-    <>
-      <ProgrammePicture file={textOf(record, "file")} />
-      <DetailRow label={t("Title")} value={orNone(textOf(record, "title"))} />
+    <PictureSummary
+      file={textOf(record, "file")}
+      title={orNone(textOf(record, "title"))}
+      period={redeemPeriod(record)}
+    >
       <DetailRow
         label={t("Points")}
         value={points === "" ? undefined : <AppText style={styles.points}>{points}</AppText>}
       />
-      <DetailRow label={t("Expired")} value={orNone(redeemPeriod(record))} />
-    </>
+    </PictureSummary>
   );
 }
 
