@@ -1,9 +1,14 @@
 import type { ReactNode } from "react";
 import { Dimensions, Image, StyleSheet, View, type DimensionValue } from "react-native";
 
+import { AppText } from "@/components/AppText";
 import { DetailRow } from "@/components/DetailRow";
 import { SubmitButton } from "@/components/FormParts";
+import { HtmlContent } from "@/components/HtmlContent";
+import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
+
+import { viewStatusColour } from "./programmes";
 
 // Pieces shared by the details and view screens of this area.
 
@@ -40,6 +45,36 @@ export function PictureSummary({
   );
 }
 
+/** The "Status" row with the status word in its colour; without a word, the label alone. */
+export function ViewStatusRow({ status, word }: { status: string; word: string | undefined }) {
+  return (
+    <DetailRow
+      label={t("Status")}
+      value={
+        word === undefined ? undefined : (
+          <AppText
+            testID="status-word"
+            style={[styles.status, { color: viewStatusColour(status) }]}
+          >
+            {word}
+          </AppText>
+        )
+      }
+    />
+  );
+}
+
+/** The server's remark under its label; nothing without one. */
+export function RemarkHtml({ remark }: { remark: string }) {
+  if (remark === "") return null;
+  return (
+    <View>
+      <AppText style={styles.remarkLabel}>{t("Remark")}</AppText>
+      <HtmlContent html={remark} />
+    </View>
+  );
+}
+
 type Choice = { label: string; colour: string; onPress: () => void };
 
 /** Two decisions side by side (reject at the left), each `width` of the row; no spinner. */
@@ -68,6 +103,8 @@ export function TwoButtons({
 }
 
 const styles = StyleSheet.create({
+  status: { fontWeight: "bold" },
+  remarkLabel: { fontSize: 15, color: setting.colour4, marginBottom: 4 },
   buttons: { flexDirection: "row", justifyContent: "space-between" },
   button: { borderRadius: 8, paddingVertical: 14, alignItems: "center" },
   picture: {

@@ -11,7 +11,6 @@ import {
 
 import { AppText } from "@/components/AppText";
 import { SubmitButton } from "@/components/FormParts";
-import { HtmlContent } from "@/components/HtmlContent";
 import { PageHeader, type HeaderNavigation } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { Star } from "@/components/Star";
@@ -23,15 +22,8 @@ import { capitalize } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ItemViewParams, ScreenProps } from "@/navigation/params";
 
-import { DetailRow, PictureSummary } from "./ProgrammeParts";
-import {
-  ASSOCIATION,
-  TRAINING,
-  asField,
-  period,
-  viewStatusColour,
-  type Programme,
-} from "./programmes";
+import { DetailRow, PictureSummary, RemarkHtml, ViewStatusRow } from "./ProgrammeParts";
+import { ASSOCIATION, TRAINING, asField, period, type Programme } from "./programmes";
 
 type Props = {
   programme: Programme;
@@ -108,23 +100,8 @@ function ProgrammeView({ programme, navigation, params }: Props) {
           <PictureSummary file={read("file")} title={read("title")} period={when}>
             <DetailRow label={t("So Number")} value={read("sonumber")} />
           </PictureSummary>
-          <DetailRow
-            label={t("Status")}
-            value={
-              <AppText
-                testID="status-word"
-                style={[styles.status, { color: viewStatusColour(status) }]}
-              >
-                {status === "" ? "" : t(capitalize(status))}
-              </AppText>
-            }
-          />
-          {remark === "" ? null : (
-            <View>
-              <AppText style={styles.remarkLabel}>{t("Remark")}</AppText>
-              <HtmlContent html={remark} />
-            </View>
-          )}
+          <ViewStatusRow status={status} word={status === "" ? "" : t(capitalize(status))} />
+          <RemarkHtml remark={remark} />
           {status === "approved" && qrcode !== "" ? (
             <Image testID="application-qrcode" source={{ uri: qrcode }} style={styles.qrcode} />
           ) : null}
@@ -167,8 +144,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
   fill: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
-  status: { fontWeight: "bold" },
-  remarkLabel: { fontSize: 15, color: setting.colour4, marginBottom: 4 },
   qrcode: { width: 200, height: 200, alignSelf: "center", marginTop: 20 },
   rating: { backgroundColor: "#f0f0f0", borderRadius: 10, padding: 15, marginTop: 20 },
   ratingTitle: {

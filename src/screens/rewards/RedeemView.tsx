@@ -1,18 +1,15 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { AppText } from "@/components/AppText";
 import { SubmitButton } from "@/components/FormParts";
-import { HtmlContent } from "@/components/HtmlContent";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useCachedDetails } from "@/components/useCachedDetails";
 import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
 import { textOf } from "@/core/read";
-import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { DetailRow } from "@/screens/programmes/ProgrammeParts";
-import { asField, viewStatusColour } from "@/screens/programmes/programmes";
+import { RemarkHtml, ViewStatusRow } from "@/screens/programmes/ProgrammeParts";
+import { asField } from "@/screens/programmes/programmes";
 
 import { RewardSummary } from "./RedeemParts";
 import { viewStatusLabel } from "./rewards";
@@ -50,25 +47,8 @@ export function RedeemView({ navigation, route }: ScreenProps<"RedeemView">) {
       <PageHeader navigation={navigation} main="back" title={read("title")} />
       <ScrollView contentContainerStyle={styles.content}>
         <RewardSummary record={record} />
-        <DetailRow
-          label={t("Status")}
-          value={
-            status === "" ? undefined : (
-              <AppText
-                testID="status-word"
-                style={[styles.status, { color: viewStatusColour(status) }]}
-              >
-                {viewStatusLabel(status)}
-              </AppText>
-            )
-          }
-        />
-        {remark === "" ? null : (
-          <View>
-            <AppText style={styles.remarkLabel}>{t("Remark")}</AppText>
-            <HtmlContent html={remark} />
-          </View>
-        )}
+        <ViewStatusRow status={status} word={status === "" ? undefined : viewStatusLabel(status)} />
+        <RemarkHtml remark={remark} />
         {status === "awaiting-collection" ? (
           <View style={styles.button}>
             <SubmitButton
@@ -87,7 +67,5 @@ export function RedeemView({ navigation, route }: ScreenProps<"RedeemView">) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
   content: { padding: 20, paddingBottom: 40 },
-  status: { fontWeight: "bold" },
-  remarkLabel: { fontSize: 15, color: setting.colour4, marginBottom: 4 },
   button: { marginTop: 15 },
 });
