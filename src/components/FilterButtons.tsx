@@ -2,6 +2,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { setting } from "@/core/setting";
+import { t } from "@/core/translator";
 
 export type Filter = { key: string; label: string };
 
@@ -9,13 +10,15 @@ type Props = {
   filters: readonly Filter[];
   selected: string;
   onSelect: (key: string) => void;
+  /** The labels are English phrases, shown in the user's language. */
+  translate?: boolean;
 };
 
 // Taken once, as the rest of the lists' layout: a third of the window less 60 each.
 const BUTTON_WIDTH = (Dimensions.get("window").width - 60) / 3;
 
 /** The row of filter buttons above a list's search box, scrolling sideways. */
-export function FilterButtons({ filters, selected, onSelect }: Props) {
+export function FilterButtons({ filters, selected, onSelect, translate = false }: Props) {
   return (
     <ScrollView
       horizontal
@@ -34,7 +37,7 @@ export function FilterButtons({ filters, selected, onSelect }: Props) {
             onPress={() => onSelect(filter.key)}
           >
             <AppText style={active ? styles.activeText : styles.idleText} numberOfLines={1}>
-              {filter.label}
+              {translate ? t(filter.label) : filter.label}
             </AppText>
           </Pressable>
         );

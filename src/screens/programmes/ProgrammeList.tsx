@@ -117,11 +117,7 @@ function ProgrammeList({ programme, navigation, title, categoryId }: Props) {
   };
 
   const _filter = () => (
-    <FilterButtons
-      filters={FILTERS.map((filter) => ({ key: filter.key, label: t(filter.label) }))}
-      selected={searchfilter}
-      onSelect={_searchFilter}
-    />
+    <FilterButtons filters={FILTERS} translate selected={searchfilter} onSelect={_searchFilter} />
   );
 
   return (

@@ -87,7 +87,8 @@ function OrderHistory({ kind, navigation }: Props) {
 
   const _filter = () => (
     <FilterButtons
-      filters={ORDER_FILTERS.map((filter) => ({ key: filter.key, label: t(filter.label) }))}
+      filters={ORDER_FILTERS}
+      translate
       selected={searchfilter}
       onSelect={_searchFilter}
     />

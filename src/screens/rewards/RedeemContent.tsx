@@ -127,7 +127,8 @@ export function RedeemContent({ navigation, categoryId, categoryMode }: Props) {
 
   const _filter = () => (
     <FilterButtons
-      filters={REDEEM_FILTERS.map((filter) => ({ key: filter.key, label: t(filter.label) }))}
+      filters={REDEEM_FILTERS}
+      translate
       selected={searchfilter}
       onSelect={_searchFilter}
     />

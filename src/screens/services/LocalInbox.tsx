@@ -197,7 +197,8 @@ export function LocalInbox({ navigation, route }: ScreenProps<"LocalInbox">) {
       searchTint={setting.colour1}
       aboveSearch={
         <FilterButtons
-          filters={FILTERS.map((filter) => ({ key: filter.key, label: t(filter.label) }))}
+          filters={FILTERS}
+          translate
           selected={searchfilter.key}
           onSelect={_searchFilter}
         />

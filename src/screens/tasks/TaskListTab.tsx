@@ -4,7 +4,6 @@ import { FilterButtons } from "@/components/FilterButtons";
 import { PagedList } from "@/components/PagedList";
 import { usePagedList } from "@/components/usePagedList";
 import { field, type JsonRecord } from "@/core/read";
-import { t } from "@/core/translator";
 import { openRoute, type RouteOpener } from "@/navigation/openRoute";
 import type { UpdateParams } from "@/navigation/params";
 
@@ -73,7 +72,8 @@ export function TaskListTab({ navigation, auth, count, searchincharge }: Props) 
       header={null}
       aboveSearch={
         <FilterButtons
-          filters={TASK_FILTERS.map(({ label, key }) => ({ key, label: t(label) }))}
+          filters={TASK_FILTERS}
+          translate
           selected={searchstatus}
           onSelect={_searchStatus}
         />
