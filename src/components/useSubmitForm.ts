@@ -51,12 +51,17 @@ export function useSubmitForm() {
 
 type Closing = { goBack: () => void };
 
+/** An accepted write: reloads the opener when it gave a `refresh`, then closes the screen. */
+export function refreshAndClose(navigation: Closing, refresh: unknown): void {
+  if (typeof refresh === "function") refresh();
+  navigation.goBack();
+}
+
 /** The plain create form: "1" thanks, reloads the opener and closes; "9" its own text; else stays. */
 export function answerCreateForm(result: ApiResult, navigation: Closing, refresh: unknown): void {
   if (result.status === "1") {
     showToast(asText(result.message));
-    if (typeof refresh === "function") refresh();
-    navigation.goBack();
+    refreshAndClose(navigation, refresh);
   } else if (result.status === "9") {
     showToast(asText(field(result.data, "custom_message")));
   } else {

@@ -5,7 +5,7 @@ import { HtmlContent } from "@/components/HtmlContent";
 import { PageHeader, type HeaderNavigation } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useCachedDetails } from "@/components/useCachedDetails";
-import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
+import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
 import { field, textOf } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ItemViewParams, ScreenProps } from "@/navigation/params";
@@ -44,11 +44,7 @@ function ProgrammeDetails({ programme, navigation, params }: Props) {
   // No dialog: one press applies, once at a time.
   const _submit = () => {
     void submit(programme.confirmPath, { id, mode: programme.mode }, (result) =>
-      answerWrite(result, () => {
-        const refresh = params?.refresh;
-        if (typeof refresh === "function") refresh();
-        navigation.goBack();
-      }),
+      answerWrite(result, () => refreshAndClose(navigation, params?.refresh)),
     );
   };
 

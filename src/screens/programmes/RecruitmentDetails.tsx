@@ -5,7 +5,7 @@ import { AppText } from "@/components/AppText";
 import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PdfView } from "@/components/PdfView";
-import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
+import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
 import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
@@ -40,11 +40,7 @@ export function RecruitmentDetails({ navigation, route }: ScreenProps<"Recruitme
 
   const _update = (change: Change) => {
     void submit("services/recruitments/update", { id, status: change }, (result) =>
-      answerWrite(result, () => {
-        const refresh = params?.refresh;
-        if (typeof refresh === "function") refresh();
-        navigation.goBack();
-      }),
+      answerWrite(result, () => refreshAndClose(navigation, params?.refresh)),
     );
   };
 

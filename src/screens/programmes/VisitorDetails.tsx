@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
-import { useSubmitForm } from "@/components/useSubmitForm";
+import { refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
 import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
@@ -33,9 +33,7 @@ export function VisitorDetails({ navigation, route }: ScreenProps<"VisitorDetail
     void submit("services/visitors/status", { id, updatestatus }, (result) => {
       showToast(asText(result.message));
       if (result.status !== "1") return;
-      const refresh = params?.refresh;
-      if (typeof refresh === "function") refresh();
-      navigation.goBack();
+      refreshAndClose(navigation, params?.refresh);
     });
   };
 

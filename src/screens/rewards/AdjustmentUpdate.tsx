@@ -6,7 +6,7 @@ import { FormChips, FormInput, FormScreen, SubmitButton } from "@/components/For
 import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
-import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
+import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asText } from "@/core/read";
 import { t } from "@/core/translator";
@@ -73,10 +73,7 @@ export function AdjustmentUpdate({ navigation, route }: ScreenProps<"AdjustmentU
 
   const _submit = () => {
     void submit("services/adjustments/update", adjustmentRequest(form, params?.id), (result) =>
-      answerWrite(result, () => {
-        if (typeof params?.refresh === "function") params.refresh();
-        navigation.goBack();
-      }),
+      answerWrite(result, () => refreshAndClose(navigation, params?.refresh)),
     );
   };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { FormInput, FormScreen, SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
-import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
+import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
 import { textOf } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
@@ -27,11 +27,7 @@ export function OzaBillNew({ navigation, route }: ScreenProps<"OzaBillNew">) {
   // Hidden references go as "": nothing can be typed into them.
   const _submit = () => {
     void submit("oza/bills/new", { item_id: textOf(biller, "item_id"), ...values }, (result) =>
-      answerWrite(result, () => {
-        const refresh = route.params?.refresh;
-        if (typeof refresh === "function") refresh();
-        navigation.goBack();
-      }),
+      answerWrite(result, () => refreshAndClose(navigation, route.params?.refresh)),
     );
   };
 

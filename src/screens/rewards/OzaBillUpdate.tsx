@@ -6,7 +6,7 @@ import { AppText } from "@/components/AppText";
 import { FormInput, FormScreen, SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
-import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
+import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asText, field, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
@@ -52,12 +52,7 @@ export function OzaBillUpdate({ navigation, route }: ScreenProps<"OzaBillUpdate"
     void submit(
       "oza/bills/update",
       { item_id: textOf(biller, "item_id"), lists: accountsField(workingRef.current) },
-      (result) =>
-        answerWrite(result, () => {
-          const refresh = route.params?.refresh;
-          if (typeof refresh === "function") refresh();
-          navigation.goBack();
-        }),
+      (result) => answerWrite(result, () => refreshAndClose(navigation, route.params?.refresh)),
     );
   };
 

@@ -6,7 +6,7 @@ import { HtmlContent } from "@/components/HtmlContent";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useCachedDetails } from "@/components/useCachedDetails";
-import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
+import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
 import { field, textOf } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
@@ -35,11 +35,7 @@ export function RedeemDetails({ navigation, route }: ScreenProps<"RedeemDetails"
   const _submit = () => {
     const fields = { id, mode: "redeem", custom_point: isCustom ? customPoint : "" };
     void submit("services/redeems/confirm", fields, (result) => {
-      answerWrite(result, () => {
-        const refresh = params?.refresh;
-        if (typeof refresh === "function") refresh();
-        navigation.goBack();
-      });
+      answerWrite(result, () => refreshAndClose(navigation, params?.refresh));
       setCustomPoint("");
     });
   };

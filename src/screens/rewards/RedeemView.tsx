@@ -4,7 +4,7 @@ import { SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useCachedDetails } from "@/components/useCachedDetails";
-import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
+import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
 import { textOf } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
@@ -34,11 +34,7 @@ export function RedeemView({ navigation, route }: ScreenProps<"RedeemView">) {
 
   const _submitReceiving = () => {
     void submit("services/redeems/receive", { id, view_id: viewId }, (result) =>
-      answerWrite(result, () => {
-        const refresh = params?.refresh;
-        if (typeof refresh === "function") refresh();
-        navigation.goBack();
-      }),
+      answerWrite(result, () => refreshAndClose(navigation, params?.refresh)),
     );
   };
 
