@@ -5,17 +5,15 @@ import { AppText } from "@/components/AppText";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { SearchBox } from "@/components/SearchBox";
-import { useMountEffect } from "@/components/hooks";
 import { useOnlineLoad } from "@/components/useOnlineLoad";
-import { requestData } from "@/core/api";
-import { asRecords, field, textOf, type JsonRecord } from "@/core/read";
+import { textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
-import { getKey, saveKey } from "@/core/storage";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 
 import { WalletLine } from "./WalletParts";
-import { billersOf, searchCatalogue, walletFigure } from "./wallet";
+import { useWalletCatalogue } from "./useWalletCatalogue";
+import { billersOf, searchCatalogue } from "./wallet";
 
 const STORE_KEY = "OzaBill";
 const TILE_WIDTH = (Dimensions.get("window").width - 61) / 3;
@@ -61,41 +59,15 @@ function gridRows(catalogue: Catalogue, shown: readonly JsonRecord[]): GridRow[]
 /** The biller catalogue by category, filtered on the phone, with the wallet's balance. */
 export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
   const { loading, load } = useOnlineLoad();
-  const [wallet, setWallet] = useState("0");
   // The drawn categories, as the grid's lines.
   const [rows, setRows] = useState<GridRow[]>([]);
   const [search, setSearch] = useState("");
   const catalogue = useRef<Catalogue>(prepare([]));
-  const mounted = useRef(true);
-
-  const _requestList = useCallback(
-    () =>
-      load(async () => {
-        const result = await requestData("POST", "oza/bills/category", {});
-        if (result.status !== "1") return;
-        const answer = asRecords(field(result.data, "list"));
-        saveKey(STORE_KEY, answer);
-        catalogue.current = prepare(answer);
-        if (!mounted.current) return;
-        setRows(catalogue.current.rows.flat());
-        setWallet(walletFigure(result.data));
-      }),
-    [load],
-  );
-
-  useMountEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      const stored = asRecords(await getKey<unknown>(STORE_KEY, []));
-      if (!mounted.current) return;
-      catalogue.current = prepare(stored);
-      setRows(catalogue.current.rows.flat());
-      await _requestList();
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  });
+  const _show = useCallback((list: JsonRecord[]) => {
+    catalogue.current = prepare(list);
+    setRows(catalogue.current.rows.flat());
+  }, []);
+  const { wallet } = useWalletCatalogue(load, "oza/bills/category", STORE_KEY, _show);
 
   // Run by the field's submit and the picture alone: typing changes nothing.
   const _search = () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import {
   Dimensions,
   Image,
@@ -15,19 +15,17 @@ import { AppText } from "@/components/AppText";
 import { SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
-import { useMountEffect } from "@/components/hooks";
 import { useOnlineLoad } from "@/components/useOnlineLoad";
 import { useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asRecords, asText, field, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
-import { getKey, saveKey } from "@/core/storage";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showToast } from "@/platform/toast";
 
 import { WalletLine } from "./WalletParts";
-import { walletFigure } from "./wallet";
+import { useWalletCatalogue } from "./useWalletCatalogue";
 
 const STORE_KEY = "OzaPrepaid";
 const WINDOW = Dimensions.get("window").width;
@@ -41,7 +39,6 @@ const denosOf = (item: unknown) => asRecords(field(item, "denos"));
 export function OzaPrepaid({ navigation }: ScreenProps<"OzaPrepaid">) {
   const { loading, load } = useOnlineLoad();
   const { submitting, run } = useSubmitForm();
-  const [wallet, setWallet] = useState("0");
   const [lists, setLists] = useState<JsonRecord[]>([]);
   const [dialcode, setDialcode] = useState("+60");
   const [mobile, setMobile] = useState("");
@@ -51,34 +48,7 @@ export function OzaPrepaid({ navigation }: ScreenProps<"OzaPrepaid">) {
   const [denoId, setDenoId] = useState("");
   // The accepted check's key, sent with the confirm; kept apart from what is drawn.
   const tempId = useRef("");
-  const mounted = useRef(true);
-
-  const _requestList = useCallback(
-    () =>
-      load(async () => {
-        const result = await requestData("POST", "oza/prepaids/item", {});
-        if (result.status !== "1") return;
-        const answer = asRecords(field(result.data, "list"));
-        saveKey(STORE_KEY, answer);
-        if (!mounted.current) return;
-        setLists(answer);
-        setWallet(walletFigure(result.data));
-      }),
-    [load],
-  );
-
-  useMountEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      const stored = asRecords(await getKey<unknown>(STORE_KEY, []));
-      if (!mounted.current) return;
-      setLists(stored);
-      await _requestList();
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  });
+  const { wallet, mounted } = useWalletCatalogue(load, "oza/prepaids/item", STORE_KEY, setLists);
 
   // The number goes as typed, empty or short: the server answers for it.
   const _chooseItem = (item: JsonRecord) => {
