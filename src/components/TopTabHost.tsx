@@ -1,14 +1,13 @@
-import { useEffect, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { useNavigation } from "@react-navigation/native";
 
 import { importTopTabs } from "@/components/heavyParts";
-import { lazyPart, useLazyPart } from "@/components/lazy";
+import { lazyPart } from "@/components/lazy";
 import { PageLoading } from "@/components/PageLoading";
 import type { TopTab, TopTabNavigatorProps } from "@/components/TopTabNavigator";
+import { useScreenPart } from "@/components/useScreenPart";
 import { setting } from "@/core/setting";
-import { t } from "@/core/translator";
-import { showToast } from "@/platform/toast";
 
 export type { TopTab } from "@/components/TopTabNavigator";
 
@@ -21,24 +20,8 @@ type Props<T extends TopTab> = TopTabNavigatorProps<T> & { header: ReactNode };
 
 export function TopTabHost<T extends TopTab>({ header, ...tabs }: Props<T>) {
   const navigation = useNavigation();
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
   // A part that cannot be fetched is like a failed request; showing the screen again retries.
-  const renderTopTabs = useLazyPart(
-    navigator,
-    () => {
-      showToast(t("No Internet Access"));
-      setFailed(true);
-    },
-    attempt,
-  );
-  useEffect(() => {
-    if (!failed) return;
-    return navigation.addListener("focus", () => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    });
-  }, [failed, navigation]);
+  const { value: renderTopTabs, failed } = useScreenPart(navigator, navigation);
 
   return (
     <View style={styles.screen}>

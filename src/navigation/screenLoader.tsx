@@ -1,12 +1,10 @@
-import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import type { NavigationProp, ParamListBase, RouteProp } from "@react-navigation/native";
 
-import { lazyPart, useLazyPart, type LazyPart } from "@/components/lazy";
+import { lazyPart, type LazyPart } from "@/components/lazy";
 import { PageLoading } from "@/components/PageLoading";
+import { useScreenPart } from "@/components/useScreenPart";
 import { setting } from "@/core/setting";
-import { t } from "@/core/translator";
-import { showToast } from "@/platform/toast";
 
 import type {
   ScreenComponent,
@@ -52,27 +50,12 @@ function withTimeLimit(load: ScreenImport): ScreenImport {
 function lazyScreen(part: LazyPart<ScreenComponent>): ScreenComponent {
   function LazyScreen(props: Props) {
     const { navigation } = props;
-    const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
     // A chunk that cannot be fetched (server gone) is like a failed request: the toast, and
     // back to the screen before, which stays usable. Opening the route again tries again.
-    const Screen = useLazyPart(
-      part,
-      () => {
-        showToast(t("No Internet Access"));
-        setFailed(true);
-        if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-      },
-      attempt,
-    );
     // A tab's or the drawer's own page is not closed by going back: it tries again when shown.
-    useEffect(() => {
-      if (!failed) return;
-      return navigation.addListener("focus", () => {
-        setFailed(false);
-        setAttempt((n) => n + 1);
-      });
-    }, [failed, navigation]);
+    const { value: Screen, failed } = useScreenPart(part, navigation, () => {
+      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    });
     if (Screen) return <Screen {...props} />;
     return <View style={styles.page}>{failed ? null : <PageLoading />}</View>;
   }
