@@ -4,9 +4,27 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
 import { AppText } from "@/components/AppText";
 import { SubmitButton } from "@/components/FormParts";
+import { requestData, type ApiResult } from "@/core/api";
+import type { FormFields } from "@/core/form";
+import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
+import { getKey } from "@/core/storage";
+import { checkText } from "@/core/text";
+import { showToast } from "@/platform/toast";
 
 // The card, fields and button shared by the sign-in, registration and password screens.
+
+/** A sign-in or sign-up sent with the phone's push token; a refusal shows its message, undefined. */
+export async function postWithDevice(
+  path: string,
+  fields: FormFields,
+): Promise<ApiResult | undefined> {
+  const notification = await getKey<unknown>("Notification", "", false);
+  const result = await requestData("POST", path, { ...fields, notification: asText(notification) });
+  if (result.status === "1") return result;
+  showToast(checkText(result.message));
+  return undefined;
+}
 
 type CardProps = { title?: string; subtitle?: string; children: ReactNode };
 

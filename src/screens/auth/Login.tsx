@@ -7,16 +7,13 @@ import { changeLanguage } from "@/components/language";
 import { LanguageButtons } from "@/components/LanguageButtons";
 import { PageHeader } from "@/components/PageHeader";
 import { useSubmitForm } from "@/components/useSubmitForm";
-import { requestData } from "@/core/api";
 import { asRecord, asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { getKey, saveKey } from "@/core/storage";
-import { checkText } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { showToast } from "@/platform/toast";
 
-import { AuthButton, AuthCard, AuthField, authStyles } from "./AuthForm";
+import { AuthButton, AuthCard, AuthField, authStyles, postWithDevice } from "./AuthForm";
 
 export function Login({ navigation }: ScreenProps<"Login">) {
   const [username, setUsername] = useState("");
@@ -36,16 +33,8 @@ export function Login({ navigation }: ScreenProps<"Login">) {
 
   const _submit = () =>
     run(async () => {
-      const notification = await getKey<unknown>("Notification", "", false);
-      const result = await requestData("POST", "auths/login", {
-        username,
-        password,
-        notification: asText(notification),
-      });
-      if (result.status !== "1") {
-        showToast(checkText(result.message));
-        return;
-      }
+      const result = await postWithDevice("auths/login", { username, password });
+      if (result === undefined) return;
       const data = asRecord(result.data);
       saveKey("Auth", data);
       saveKey("Branch", asText(data.branch_id), false);

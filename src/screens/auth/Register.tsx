@@ -5,15 +5,11 @@ import { useMountEffect } from "@/components/hooks";
 import { Notification } from "@/components/Notification";
 import { PageHeader } from "@/components/PageHeader";
 import { useSubmitForm } from "@/components/useSubmitForm";
-import { requestData } from "@/core/api";
-import { asText } from "@/core/read";
-import { getKey } from "@/core/storage";
-import { checkText } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showToast } from "@/platform/toast";
 
-import { AuthButton, AuthCard, AuthField, authStyles } from "./AuthForm";
+import { AuthButton, AuthCard, AuthField, authStyles, postWithDevice } from "./AuthForm";
 
 export function Register({ navigation }: ScreenProps<"Register">) {
   const [username, setUsername] = useState("");
@@ -30,19 +26,14 @@ export function Register({ navigation }: ScreenProps<"Register">) {
 
   const _submit = () =>
     run(async () => {
-      const notification = await getKey<unknown>("Notification", "", false);
-      const result = await requestData("POST", "auths/register", {
+      const result = await postWithDevice("auths/register", {
         username,
         name,
         mobile,
         email,
         password,
-        notification: asText(notification),
       });
-      if (result.status !== "1") {
-        showToast(checkText(result.message));
-        return;
-      }
+      if (result === undefined) return;
       showToast(t("Thank you, our team will verify your account as soon as possible"));
       navigation.goBack();
       Keyboard.dismiss();
