@@ -12,13 +12,15 @@ type Props = {
   onSelect: (key: string) => void;
   /** The labels are English phrases, shown in the user's language. */
   translate?: boolean;
+  /** The corners' radius; round ends by default. */
+  radius?: number;
 };
 
 // Taken once, as the rest of the lists' layout: a third of the window less 60 each.
 const BUTTON_WIDTH = (Dimensions.get("window").width - 60) / 3;
 
 /** The row of filter buttons above a list's search box, scrolling sideways. */
-export function FilterButtons({ filters, selected, onSelect, translate = false }: Props) {
+export function FilterButtons({ filters, selected, onSelect, translate = false, radius }: Props) {
   return (
     <ScrollView
       horizontal
@@ -33,7 +35,11 @@ export function FilterButtons({ filters, selected, onSelect, translate = false }
             key={filter.key}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
-            style={[styles.button, active ? styles.active : styles.idle]}
+            style={[
+              styles.button,
+              active ? styles.active : styles.idle,
+              radius === undefined ? null : { borderRadius: radius },
+            ]}
             onPress={() => onSelect(filter.key)}
           >
             <AppText style={active ? styles.activeText : styles.idleText} numberOfLines={1}>

@@ -65,10 +65,19 @@ type InputProps = {
   onChangeText: (text: string) => void;
   editable: boolean;
   lines?: number;
+  /** The label by default. */
+  placeholder?: string;
 };
 
 /** A labelled input whose placeholder repeats its label. */
-export function FormInput({ label, value, onChangeText, editable, lines = 1 }: InputProps) {
+export function FormInput({
+  label,
+  value,
+  onChangeText,
+  editable,
+  lines = 1,
+  placeholder = label,
+}: InputProps) {
   const multiline = lines > 1;
   return (
     <View style={styles.field}>
@@ -78,7 +87,7 @@ export function FormInput({ label, value, onChangeText, editable, lines = 1 }: I
           styles.input,
           multiline ? { minHeight: 22 * lines, textAlignVertical: "top" } : null,
         ]}
-        placeholder={label}
+        placeholder={placeholder}
         placeholderTextColor="#aaa"
         value={value}
         onChangeText={onChangeText}

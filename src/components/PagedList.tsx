@@ -35,6 +35,8 @@ type Props<E> = {
   extraData?: E;
   /** The page's colour behind the rows. */
   background?: string;
+  /** Without a search box (a list that sends no search). */
+  searchBox?: boolean;
 };
 
 /** The drawing of every paged list: header, search box, rows or the empty view, the overlay. */
@@ -50,6 +52,7 @@ export function PagedList<E = undefined>({
   searchTint,
   extraData,
   background,
+  searchBox = true,
 }: Props<E>) {
   const { list, loading, search, setSearch, _search, _refresh, _loadMore, _keyExtractor } = paged;
   // A stable row renderer: appending a page redraws only the new rows, not every visible one.
@@ -71,7 +74,7 @@ export function PagedList<E = undefined>({
       {header}
       <View style={styles.body}>
         {aboveSearch}
-        {searchAccessory === undefined ? (
+        {!searchBox ? null : searchAccessory === undefined ? (
           <SearchBox
             value={search}
             onChangeText={setSearch}

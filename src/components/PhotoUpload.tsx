@@ -5,10 +5,10 @@ import { AppText } from "@/components/AppText";
 import { importPicturePicker } from "@/components/heavyParts";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
-import type { PhotoAnswer, PhotoSource, PickOptions } from "@/platform/imagePicker";
+import type { PhotoAnswer, PhotoSource, PickedPicture, PickOptions } from "@/platform/imagePicker";
 import { showToast } from "@/platform/toast";
 
-export type { PhotoAnswer } from "@/platform/imagePicker";
+export type { PhotoAnswer, PickedPicture } from "@/platform/imagePicker";
 
 // The picker libraries load when a picture is first picked: every screen picks through here, so
 // they never join the chunks that load at start.
@@ -28,6 +28,18 @@ export async function pickPhoto(
     return {};
   }
   return picker.pickPicture(source, width, height, options);
+}
+
+/** Several pictures of the library at once, unscaled; a failure of the picker throws. */
+export async function pickPictures(limit: number): Promise<PickedPicture[]> {
+  let picker: Awaited<ReturnType<typeof importPicturePicker>>;
+  try {
+    picker = await importPicturePicker();
+  } catch {
+    showToast(t("No Internet Access"));
+    return [];
+  }
+  return picker.pickPictures(limit);
 }
 
 type Props = {

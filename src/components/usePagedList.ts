@@ -28,6 +28,8 @@ export type PagedListOptions = {
   fields?: (current: number, search: string) => FormFields;
   /** Sees every online answer, after page 1 has been stored. */
   onAnswer?: (result: ApiResult, pageSent: number) => void;
+  /** The stored rows and page 1 wait for the screen's `start` (it has something to ask first). */
+  waitForStart?: boolean;
 };
 
 export type PagedList = ReturnType<typeof usePagedList>;
@@ -124,16 +126,19 @@ export function usePagedList(options: PagedListOptions) {
     [redraw],
   );
 
+  /** The stored rows, then page 1. */
+  const start = useCallback(async () => {
+    const stored = await getKey<unknown>(resolve(optionsRef.current.storageKey), []);
+    // A request that started meanwhile (a quick search) already decides the rows.
+    if (requestedRef.current) return;
+    listRef.current = asRecords(stored);
+    redraw();
+    await _requestList();
+  }, [_requestList, redraw]);
+
   useMountEffect(() => {
     mountedRef.current = true;
-    void (async () => {
-      const stored = await getKey<unknown>(resolve(optionsRef.current.storageKey), []);
-      // A request that started meanwhile (a quick search) already decides the rows.
-      if (requestedRef.current) return;
-      listRef.current = asRecords(stored);
-      redraw();
-      await _requestList();
-    })();
+    if (!optionsRef.current.waitForStart) void start();
     return () => {
       mountedRef.current = false;
     };
@@ -149,6 +154,7 @@ export function usePagedList(options: PagedListOptions) {
     currentRef,
     loadingRef,
     updateList,
+    start,
     _requestList,
     _loadMore,
     _refresh,

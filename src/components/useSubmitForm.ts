@@ -10,7 +10,12 @@ import { showToast } from "@/platform/toast";
 // a spinner while it runs, and the form's own reading of the answer. Forms hold their pictures
 // as data URIs, so the files that the picker left in the cache folder go once a form is sent.
 
-export function useSubmitForm() {
+type SubmitOptions = {
+  /** The form draws its pictures from the picker's files: they stay until the form lets them go. */
+  keepPickedFiles?: boolean;
+};
+
+export function useSubmitForm({ keepPickedFiles = false }: SubmitOptions = {}) {
   const isSubmit = useRef(false);
   const mounted = useRef(true);
   const [submitting, setSubmitting] = useState(false);
@@ -23,18 +28,21 @@ export function useSubmitForm() {
   }, []);
 
   /** Runs `work` unless a submission is already running. */
-  const run = useCallback(async (work: () => Promise<void>) => {
-    if (isSubmit.current) return;
-    isSubmit.current = true;
-    setSubmitting(true);
-    try {
-      await work();
-    } finally {
-      cacheFiles.clearPickedPictures();
-      isSubmit.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (work: () => Promise<void>) => {
+      if (isSubmit.current) return;
+      isSubmit.current = true;
+      setSubmitting(true);
+      try {
+        await work();
+      } finally {
+        if (!keepPickedFiles) cacheFiles.clearPickedPictures();
+        isSubmit.current = false;
+        if (mounted.current) setSubmitting(false);
+      }
+    },
+    [keepPickedFiles],
+  );
 
   /** Posts the fields; `decide` reads the answer, told whether the form is still open. */
   const submit = useCallback(

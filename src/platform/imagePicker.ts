@@ -74,3 +74,5 @@ async function capSize(
   const saved = await image.saveAsync({ base64: true, compress: 0.8, format: SaveFormat.JPEG });
   return { base64: saved.base64 ?? null, uri: saved.uri, width: saved.width, height: saved.height };
 }
+
+export { pickPictures, type PickedPicture } from "./multiplePicker";

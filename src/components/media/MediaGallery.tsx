@@ -39,6 +39,10 @@ type Props = {
   onAddPhoto?: (answer: PhotoAnswer) => void;
   /** Given while the screen lets the user add: the add tile starts the document picker. */
   onAddDocument?: () => void;
+  /** Given while the screen lets the user add: the add tile picks several pictures at once. */
+  onAddPictures?: () => void;
+  /** Where a picture tile draws its item from; its `file` by default. */
+  pictureOf?: (item: MediaItem) => string;
   /** A press on a picture tile; without it the press does nothing. */
   onOpenPicture?: (file: string) => void;
 };
@@ -50,6 +54,8 @@ export function MediaGallery({
   onRemove,
   onAddPhoto,
   onAddDocument,
+  onAddPictures,
+  pictureOf,
   onOpenPicture,
 }: Props) {
   return (
@@ -59,6 +65,7 @@ export function MediaGallery({
           key={String(index)}
           item={item}
           tiles={tiles}
+          picture={pictureOf ? pictureOf(item) : item.file}
           onRemove={() => onRemove(index)}
           onOpenPicture={onOpenPicture}
         />
@@ -69,6 +76,14 @@ export function MediaGallery({
         </PhotoUpload>
       ) : onAddDocument ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Add File" onPress={onAddDocument}>
+          <AddPicture />
+        </Pressable>
+      ) : onAddPictures ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add Photo"
+          onPress={onAddPictures}
+        >
           <AddPicture />
         </Pressable>
       ) : null}
@@ -87,19 +102,22 @@ function AddPicture() {
 type TileProps = {
   item: MediaItem;
   tiles: TileKind;
+  /** What a picture tile draws. */
+  picture: unknown;
   onRemove: () => void;
   onOpenPicture?: (file: string) => void;
 };
 
-function Tile({ item, tiles, onRemove, onOpenPicture }: TileProps) {
+function Tile({ item, tiles, picture, onRemove, onOpenPicture }: TileProps) {
   const file = typeof item.file === "string" ? item.file : "";
+  const drawn = typeof picture === "string" ? picture : "";
   const icon = tiles === "picture" ? undefined : ICONS.get(String(item.filetype ?? ""));
   const asPicture = tiles === "picture" || (tiles === "document-or-picture" && !icon);
   let inside: ReactNode = null;
   let onPress: (() => void) | undefined;
   if (asPicture) {
-    if (file !== "") {
-      inside = <Image source={{ uri: file }} style={styles.picture} resizeMode="cover" />;
+    if (drawn !== "") {
+      inside = <Image source={{ uri: drawn }} style={styles.picture} resizeMode="cover" />;
       if (onOpenPicture) onPress = () => onOpenPicture(file);
     }
   } else {

@@ -2,6 +2,7 @@ export { MediaGallery, type TileKind } from "./MediaGallery";
 export {
   fileTypeOf,
   photoItem,
+  pictureTypeOf,
   readMediaList,
   removeLocal,
   type DocumentVariant,

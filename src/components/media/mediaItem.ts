@@ -36,7 +36,12 @@ export function fileTypeOf(mimeType: unknown, variant: DocumentVariant): string 
   if (typeof mimeType !== "string") return null;
   const found = DOCUMENT_TYPES.get(mimeType);
   if (found !== undefined) return found;
-  return variant === "pictures" ? (PICTURE_TYPES.get(mimeType) ?? null) : null;
+  return variant === "pictures" ? pictureTypeOf(mimeType) : null;
+}
+
+/** The `filetype` of a picture's MIME type: JPEG and PNG only, else null. */
+export function pictureTypeOf(mimeType: unknown): string | null {
+  return typeof mimeType === "string" ? (PICTURE_TYPES.get(mimeType) ?? null) : null;
 }
 
 /** The photo picker's first picture, always labelled png (the server reads them all as one). */

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 
 import { importDocumentPicker } from "@/components/heavyParts";
+import { pickPictures } from "@/components/PhotoUpload";
 import { t } from "@/core/translator";
 import type { PhotoAnswer } from "@/platform/imagePicker";
 import { showToast } from "@/platform/toast";
@@ -8,6 +9,7 @@ import { showToast } from "@/platform/toast";
 import {
   fileTypeOf,
   photoItem,
+  pictureTypeOf,
   removeLocal,
   type DocumentVariant,
   type MediaItem,
@@ -20,6 +22,8 @@ import {
 export function useMediaList(variant: DocumentVariant = "documents") {
   const [list, setList] = useState<MediaItem[]>([]);
   const picking = useRef(false);
+  // Where each picture picked several at a time is drawn from: the tiles never decode its content.
+  const previews = useRef(new WeakMap<MediaItem, string>());
 
   const _uploadPhoto = useCallback((answer: PhotoAnswer) => {
     const item = photoItem(answer);
@@ -48,6 +52,35 @@ export function useMediaList(variant: DocumentVariant = "documents") {
     }
   }, [variant]);
 
+  /**
+   * Several pictures at once, JPEG and PNG only (others are skipped), each read whole; they are
+   * appended together. A failure is told and keeps the pictures read before it.
+   */
+  const _pickPictures = useCallback(async (limit: number) => {
+    if (picking.current) return;
+    picking.current = true;
+    const added: MediaItem[] = [];
+    try {
+      for (const picture of await pickPictures(limit)) {
+        const filetype = pictureTypeOf(picture.mimeType);
+        if (filetype === null) continue;
+        const content = await picture.readBase64();
+        const file = "data:" + picture.mimeType + ";base64," + content;
+        const item: MediaItem = { media_id: "", type: "local", filetype, file };
+        previews.current.set(item, picture.uri);
+        added.push(item);
+      }
+    } catch (error) {
+      showToast(error instanceof Error ? error.message : String(error));
+    } finally {
+      picking.current = false;
+      if (added.length > 0) setList((current) => [...current, ...added]);
+    }
+  }, []);
+
+  /** What a tile draws: a picture's local address when it has one, else its `file`. */
+  const pictureOf = useCallback((item: MediaItem) => previews.current.get(item) ?? item.file, []);
+
   const _removeItem = useCallback(
     (index: number) => setList((current) => removeLocal(current, index)),
     [],
@@ -58,6 +91,8 @@ export function useMediaList(variant: DocumentVariant = "documents") {
     setList,
     _uploadPhoto,
     _attachmentPicker,
+    _pickPictures,
+    pictureOf,
     _removePhoto: _removeItem,
     _removeAttachment: _removeItem,
   };

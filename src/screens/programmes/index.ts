@@ -14,4 +14,7 @@ export const screens: ScreenImports = {
   Visitor: () => import("./Visitor").then((m) => m.Visitor),
   VisitorDetails: () => import("./VisitorDetails").then((m) => m.VisitorDetails),
   QrcodeVisitation: () => import("./QrcodeVisitation").then((m) => m.QrcodeVisitation),
+  TrainingGallery: () => import("./Gallery").then((m) => m.TrainingGallery),
+  AssociationGallery: () => import("./Gallery").then((m) => m.AssociationGallery),
+  RequestGallery: () => import("./Gallery").then((m) => m.RequestGallery),
 };
