@@ -61,6 +61,26 @@ function parseYmd(value) {
 
 const pick = (record, names) => Object.fromEntries(names.map((n) => [n, record[n]]));
 
+function newId(world) {
+  world.nextId += 1;
+  return String(world.nextId);
+}
+
+// Keeps every attached picture so that records can show them from this server: their addresses,
+// in the order sent (what is no picture is left out).
+function keepPhotos(world, photos) {
+  const list = Array.isArray(photos) ? photos : [];
+  const kept = [];
+  for (const photo of list) {
+    const m = /^data:(image\/(?:png|jpe?g|gif|webp));base64,(.+)$/s.exec(text(photo?.file));
+    if (!m) continue;
+    const id = newId(world);
+    world.uploads.set(id, { type: m[1], data: Buffer.from(m[2], "base64") });
+    kept.push(`${BASE}/demo-uploads/${id}`);
+  }
+  return kept;
+}
+
 module.exports = {
   BASE,
   asset,
@@ -77,4 +97,6 @@ module.exports = {
   addDays,
   parseYmd,
   pick,
+  newId,
+  keepPhotos,
 };

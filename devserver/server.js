@@ -13,7 +13,7 @@ const { loadRoutes } = require("./routes");
 const { createWorld } = require("./world");
 
 const ASSETS = path.join(__dirname, "assets");
-const MAX_BODY = 25 * 1024 * 1024; // a few pictures as data URIs
+const MAX_BODY = 64 * 1024 * 1024; // a gallery upload of many pictures as data URIs
 const KEEP_REQUESTS = 200;
 const MAX_HOLD_MS = 10000;
 
@@ -405,7 +405,12 @@ function createDemoServer({ webRoot, signingKey } = {}) {
       if (res.headersSent) {
         res.destroy();
       } else if (err && err.code === 413) {
-        send(res, 413, "text/plain; charset=utf-8", "Request too large");
+        // The app reads every answer as JSON: a refusal it can show.
+        sendJson(res, 413, {
+          status: "300",
+          message: "The request is too large to send",
+          data: {},
+        });
       } else {
         sendJson(res, 500, { status: "500", message: "Server error", data: {} });
       }

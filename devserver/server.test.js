@@ -586,6 +586,66 @@ describe("demo server", () => {
     expect((await tab("history")).map((v) => v.visitor_id)).toContain(scanned.data.visitor_id);
   });
 
+  test("gallery uploads keep every picture and come back pending; the group pages by category", async () => {
+    const session = await signIn();
+    const png = "iVBORw0KGgo=";
+    const photos = {};
+    ["png", "gif"].forEach((kind, i) => {
+      photos[`photos[${i}][media_id]`] = "";
+      photos[`photos[${i}][type]`] = "local";
+      photos[`photos[${i}][filetype]`] = kind;
+      photos[`photos[${i}][file]`] = `data:image/${kind};base64,${png}`;
+    });
+    const upload = (area, own) => call(`services/${area}/gallery-upload`, own, session);
+    expect((await upload("trainings", { title: "", ...photos })).status).toBe("300");
+    expect((await upload("trainings", { title: "Day", photos: "" })).status).toBe("300");
+    expect(await upload("trainings", { title: "Day", ...photos })).toMatchObject({
+      status: "200",
+      message: "Your photos have been uploaded",
+    });
+    const list = async (area, own) =>
+      (await call(`services/${area}/gallery-list`, own, session)).data.list;
+    const mine = await list("trainings", { current: "1", filter: "myself", category_id: "-1" });
+    expect(mine.slice(0, 3).map((r) => [r.title, r.status])).toEqual([
+      ["Day", "pending"],
+      ["Day", "pending"],
+      ["Customer Service Day", "confirmed"],
+    ]);
+    const kept = await send(mine[1].file.replace(/^http:\/\/[^/]+/, demo.url));
+    expect(kept.headers["content-type"]).toBe("image/gif");
+
+    for (const area of ["trainings", "associations"]) {
+      const categories = (await call(`services/${area}/gallery-category`, {}, session)).data.list;
+      expect(categories).toHaveLength(3);
+      const id = categories[0].category_id;
+      const pages = [];
+      for (let current = 1; current <= 5; current++) {
+        pages.push(
+          await list(area, { current: String(current), filter: "group", category_id: id }),
+        );
+      }
+      expect(pages.map((rows) => rows.length)).toEqual([10, 10, 10, 10, 0]);
+      expect(await list(area, { current: "1", filter: "group", category_id: "-1" })).toEqual([]);
+    }
+    expect((await upload("requests", { title: "Room", ...photos })).status).toBe("200");
+    const requests = await list("requests", { current: "1", filter: "myself" });
+    expect(requests[0]).toMatchObject({ title: "Room", status: "pending" });
+  });
+
+  test("a body over the limit is refused as JSON", async () => {
+    const res = await send(`${demo.url}/apiv3/services/trainings/gallery-upload.php`, {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: "title=" + "a".repeat(64 * 1024 * 1024),
+    });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({
+      status: "300",
+      message: "The request is too large to send",
+      data: {},
+    });
+  });
+
   test("/__demo/config changes the version answer until a reset", async () => {
     await send(`${demo.url}/__demo/config`, {
       method: "POST",

@@ -1,8 +1,9 @@
 // The sample world: one signed-in staff member and the records around her. Everything lives
 // in memory; createWorld() gives a fresh copy (tests and journeys reset with it).
 const { DEMO_ACCOUNT } = require("./config");
-const { BASE, asset, ymd, dateTime, addDays, pad, text } = require("./lib");
+const { asset, ymd, dateTime, addDays, pad, newId } = require("./lib");
 const { programmes } = require("./world-programmes");
+const { galleries } = require("./world-gallery");
 const { createLibraries } = require("./world-information");
 const { wallet } = require("./world-wallet");
 const { tasks } = require("./world-tasks");
@@ -392,6 +393,7 @@ function createWorld(now = new Date()) {
     advances: advances(now),
     healths: healths(now),
     ...programmes(now),
+    galleries: galleries(now),
     information: createLibraries(),
     ...wallet(now),
     punches: [], // { at: Date, input_type, qrcode, latitude, longitude }
@@ -401,21 +403,6 @@ function createWorld(now = new Date()) {
     uploads: new Map(), // id -> { type, data }
     nextId: 1000,
   };
-}
-
-function newId(world) {
-  world.nextId += 1;
-  return String(world.nextId);
-}
-
-// Keeps the first attached picture so a record can show it from this server; "" without one.
-function keepPhoto(world, photos) {
-  const first = Array.isArray(photos) ? photos[0] : null;
-  const m = /^data:(image\/(?:png|jpe?g|gif|webp));base64,(.+)$/s.exec(text(first?.file));
-  if (!m) return "";
-  const id = newId(world);
-  world.uploads.set(id, { type: m[1], data: Buffer.from(m[2], "base64") });
-  return `${BASE}/demo-uploads/${id}`;
 }
 
 // The signed-in record, as both the sign-in and the home answers carry it.
@@ -446,4 +433,4 @@ function authRecord(world, token, branchId) {
 
 const unreadCount = (world) => String(world.inbox.filter((m) => m.is_read === "0").length);
 
-module.exports = { createWorld, newId, keepPhoto, authRecord, unreadCount };
+module.exports = { createWorld, newId, authRecord, unreadCount };

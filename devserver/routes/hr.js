@@ -9,8 +9,9 @@ const {
   dateTime,
   pad,
   parseYmd,
+  keepPhotos,
 } = require("../lib");
-const { newId, keepPhoto } = require("../world");
+const { newId } = require("../world");
 
 const IDENTITY_FIELDS = [
   "staff_idno",
@@ -279,7 +280,7 @@ module.exports = {
         leave_to: ymd(to),
         leave_day: String(half ? days / 2 : days),
         updated_at: "",
-        leave_file: keepPhoto(world, fields.photos),
+        leave_file: keepPhotos(world, fields.photos)[0] ?? "",
       });
       return ok("Leave application submitted");
     },

@@ -94,6 +94,9 @@ module.exports = {
             tile("Recruitment", "Recruitment", "icon-id.png"),
             tile("Visitor", "Visitor", "icon-inbox.png"),
             tile("Adjustment", "Adjustment", "icon-star.png"),
+            tile("TrainingGallery", "Training Gallery", "icon-news.png"),
+            tile("AssociationGallery", "Association Gallery", "icon-news.png"),
+            tile("RequestGallery", "Request Gallery", "icon-news.png"),
             tile("NoSuchScreen", "Coming Soon", "icon-star.png"),
           ],
           hr: [

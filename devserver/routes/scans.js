@@ -1,6 +1,5 @@
-const { ok, refuse, text } = require("../lib");
+const { ok, refuse, text, keepPhotos } = require("../lib");
 const { visits, record } = require("../visits");
-const { keepPhoto } = require("../world");
 
 // The reception scans a visitor's appointment code; an approved visitor checks in with a photo.
 function visitOf(world, fields, now) {
@@ -34,7 +33,7 @@ module.exports = {
       const found = visits(world, now).find((v) => v.visitor_id === text(fields.visitor_id));
       if (!found) return refuse("Appointment not found");
       if (found.status !== "tested-approved") return refuse("This visitor cannot check in now");
-      const photo = keepPhoto(world, fields.photos);
+      const photo = keepPhotos(world, fields.photos)[0] ?? "";
       if (photo === "") return refuse("Please take a photo of the visitor");
       found.photo = photo;
       found.status = "visited";
