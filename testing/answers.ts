@@ -50,6 +50,7 @@ const LIST_FIELDS = [
   "joinstaffs",
   "rejected_list",
   "related_staff",
+  "category_list",
 ];
 
 const RECORD_FIELDS = [
@@ -151,6 +152,7 @@ const TEXT_FIELDS = [
   "default_branch",
   "tier_id",
   "code",
+  "time",
 ];
 
 function wrongTypes(): Record<string, unknown> {

@@ -69,28 +69,41 @@ const AFTER_GOOD: readonly [route: string, path: string, good: FakeAnswer, reach
   ],
 ];
 
-// Hosts of fixed tabs: each tab is chosen in turn, its list asked with the tab's filter.
-const TABS: readonly [
-  route: string,
-  path: string,
-  tabs: readonly [label: string, filter: string][],
-][] = [
+// Hosts of fixed tabs: each tab is chosen in turn and makes its first request (with the tab's
+// filter when a field is named; an upload form asks nothing).
+type TabCase = [label: string, reaches: string | null, field?: string, filter?: string];
+
+const TABS: readonly [route: string, tabs: readonly TabCase[]][] = [
   [
     "Recruitment",
-    "services/recruitments/lists",
     [
-      ["Pending", "pending"],
-      ["Shortlisted", "shortlisted"],
-      ["Rejected", "rejected"],
+      ["Pending", "services/recruitments/lists", "searchstatus", "pending"],
+      ["Shortlisted", "services/recruitments/lists", "searchstatus", "shortlisted"],
+      ["Rejected", "services/recruitments/lists", "searchstatus", "rejected"],
     ],
   ],
   [
     "Visitor",
-    "services/visitors/lists",
     [
-      ["Pending", "pending"],
-      ["Approved", "approved"],
-      ["History", "history"],
+      ["Pending", "services/visitors/lists", "searchstatus", "pending"],
+      ["Approved", "services/visitors/lists", "searchstatus", "approved"],
+      ["History", "services/visitors/lists", "searchstatus", "history"],
+    ],
+  ],
+  ...(["trainings", "associations"] as const).map((area): [string, TabCase[]] => [
+    area === "trainings" ? "TrainingGallery" : "AssociationGallery",
+    [
+      ["Upload", null],
+      ["My Album", `services/${area}/gallery-list`, "filter", "myself"],
+      // Its categories come first: a refusal of them may end the session before the list.
+      ["Group Album", `services/${area}/gallery-category`],
+    ],
+  ]),
+  [
+    "RequestGallery",
+    [
+      ["Upload", null],
+      ["My Album", "services/requests/gallery-list", "filter", "myself"],
     ],
   ],
 ];
@@ -166,21 +179,20 @@ test.each(AFTER_GOOD_CASES)(
   },
 );
 
-const TAB_CASES = TABS.filter(([route]) => ROUTES.includes(route)).flatMap(([route, path, tabs]) =>
-  tabs.flatMap(([label, filter]) =>
-    ODD_ANSWERS.map(
-      ([answerLabel, answer]) => [route, label, answerLabel, answer, path, filter] as const,
-    ),
+const TAB_CASES = TABS.filter(([route]) => ROUTES.includes(route)).flatMap(([route, tabs]) =>
+  tabs.flatMap((tab) =>
+    ODD_ANSWERS.map(([answerLabel, answer]) => [route, tab[0], answerLabel, answer, tab] as const),
   ),
 );
 
 test.each(TAB_CASES)(
   "%s, on its tab %s, survives an answer that is %s",
-  async (route, label, _answerLabel, answer, path, filter) => {
+  async (route, label, _answerLabel, answer, [, reaches, field, filter]) => {
     const then = () => fireEvent.press(screen.getByRole("tab", { name: label }));
     expect(await openUnder(route, answer, { then })).toEqual([]);
-    expect(fakeServer.requestsTo(path).map((request) => request.fields.searchstatus)).toContain(
-      filter,
-    );
+    if (reaches === null) return;
+    const sent = fakeServer.requestsTo(reaches);
+    expect(sent.length).toBeGreaterThan(0);
+    if (field !== undefined) expect(sent.map((request) => request.fields[field])).toContain(filter);
   },
 );
