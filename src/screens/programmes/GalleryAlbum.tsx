@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
 import { Dimensions, Image, Pressable, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
@@ -96,36 +96,10 @@ export function GalleryAlbum({ member, filter, navigation }: Props) {
       />
     );
 
-  const _loadItem = (item: JsonRecord) => {
-    const file = textOf(item, "file");
-    const status = textOf(item, "status");
-    return (
-      <Pressable
-        testID="gallery-tile"
-        style={styles.card}
-        onPress={() => navigation.navigate("ImageZoom", { files: [file] })}
-      >
-        {file === "" ? (
-          <View style={styles.circle} />
-        ) : (
-          <Image source={{ uri: file }} style={styles.circle} resizeMode="cover" />
-        )}
-        <AppText style={styles.title}>{textOf(item, "title")}</AppText>
-        <AppText style={styles.when}>{textOf(item, "date")}</AppText>
-        <AppText style={styles.when}>{textOf(item, "time")}</AppText>
-        {member.showsStatus && filter === "myself" ? (
-          <AppText
-            style={[
-              styles.status,
-              { color: status === "confirmed" ? setting.csuccess : setting.cfailed },
-            ]}
-          >
-            {capitalize(status)}
-          </AppText>
-        ) : null}
-      </Pressable>
-    );
-  };
+  const showsStatus = member.showsStatus && filter === "myself";
+  const _loadItem = (item: JsonRecord) => (
+    <GalleryTile item={item} showsStatus={showsStatus} navigation={navigation} />
+  );
 
   return (
     <PagedList
@@ -139,6 +113,40 @@ export function GalleryAlbum({ member, filter, navigation }: Props) {
     />
   );
 }
+
+type TileProps = { item: JsonRecord; showsStatus: boolean; navigation: AlbumNavigation };
+
+// The grid hands its rows over anew with every page: a tile whose row is the same is not redrawn.
+const GalleryTile = memo(function GalleryTile({ item, showsStatus, navigation }: TileProps) {
+  const file = textOf(item, "file");
+  const status = textOf(item, "status");
+  return (
+    <Pressable
+      testID="gallery-tile"
+      style={styles.card}
+      onPress={() => navigation.navigate("ImageZoom", { files: [file] })}
+    >
+      {file === "" ? (
+        <View style={styles.circle} />
+      ) : (
+        <Image source={{ uri: file }} style={styles.circle} resizeMode="cover" />
+      )}
+      <AppText style={styles.title}>{textOf(item, "title")}</AppText>
+      <AppText style={styles.when}>{textOf(item, "date")}</AppText>
+      <AppText style={styles.when}>{textOf(item, "time")}</AppText>
+      {showsStatus ? (
+        <AppText
+          style={[
+            styles.status,
+            { color: status === "confirmed" ? setting.csuccess : setting.cfailed },
+          ]}
+        >
+          {capitalize(status)}
+        </AppText>
+      ) : null}
+    </Pressable>
+  );
+});
 
 const GREY = "#eeeeee";
 
