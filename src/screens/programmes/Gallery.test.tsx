@@ -214,12 +214,19 @@ describe("uploading", () => {
     expect(screen.queryByTestId("submit-spinner")).toBeNull();
   });
 
-  test("leaving the upload tab drops what it held", async () => {
+  test("leaving the upload tab drops what it held, the picker's files too", async () => {
+    const files = (jest.requireMock("expo-file-system") as { __files: Set<string> }).__files;
+    files.add("file:///cache/ImagePicker/a.jpg");
+    fakeServer.answer(UPLOAD, { status: "300", message: "", data: {} });
     fakeServer.answer(LIST, ok([]));
     await openGallery();
     fireEvent.changeText(screen.getByPlaceholderText("Title"), "Half typed");
     await addPictures([picture("a.jpg", "image/jpeg")]);
+    // The tiles still draw from the file after a refused upload.
+    await submit();
+    expect([...files]).toEqual(["file:///cache/ImagePicker/a.jpg"]);
     await showTab("My Album");
+    expect([...files]).toEqual([]);
     await showTab("Upload");
     expect(screen.getByPlaceholderText("Title").props.value).toBe("");
     expect(tiles()).toHaveLength(0);
