@@ -16,6 +16,7 @@ type SubmitOptions = {
 };
 
 export function useSubmitForm({ keepPickedFiles = false }: SubmitOptions = {}) {
+  const keepFiles = useRef(keepPickedFiles);
   const isSubmit = useRef(false);
   const mounted = useRef(true);
   const [submitting, setSubmitting] = useState(false);
@@ -28,21 +29,18 @@ export function useSubmitForm({ keepPickedFiles = false }: SubmitOptions = {}) {
   }, []);
 
   /** Runs `work` unless a submission is already running. */
-  const run = useCallback(
-    async (work: () => Promise<void>) => {
-      if (isSubmit.current) return;
-      isSubmit.current = true;
-      setSubmitting(true);
-      try {
-        await work();
-      } finally {
-        if (!keepPickedFiles) cacheFiles.clearPickedPictures();
-        isSubmit.current = false;
-        if (mounted.current) setSubmitting(false);
-      }
-    },
-    [keepPickedFiles],
-  );
+  const run = useCallback(async (work: () => Promise<void>) => {
+    if (isSubmit.current) return;
+    isSubmit.current = true;
+    setSubmitting(true);
+    try {
+      await work();
+    } finally {
+      if (!keepFiles.current) cacheFiles.clearPickedPictures();
+      isSubmit.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  }, []);
 
   /** Posts the fields; `decide` reads the answer, told whether the form is still open. */
   const submit = useCallback(

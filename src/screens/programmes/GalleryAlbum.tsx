@@ -57,7 +57,7 @@ export function GalleryAlbum({ member, filter, navigation }: Props) {
     setChosen(id);
   };
 
-  // `_compenent`
+  // The categories first; only then the stored rows and page 1.
   useMountEffect(() => {
     let live = true;
     void (async () => {
