@@ -39,11 +39,7 @@ const ASYNC_REQUIRE = config.transformer.asyncRequireModulePath;
 const WEB_ASYNC_REQUIRE = path.join(__dirname, "src", "platform", "asyncRequire.web.js");
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === "web" &&
-    moduleName === ASYNC_REQUIRE &&
-    context.originModulePath !== WEB_ASYNC_REQUIRE
-  ) {
+  if (platform === "web" && moduleName === ASYNC_REQUIRE) {
     return { type: "sourceFile", filePath: WEB_ASYNC_REQUIRE };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);

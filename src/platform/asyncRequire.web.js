@@ -2,7 +2,8 @@
 // module that several lazy chunks import sits in the common chunk, where Metro gives it no chunk
 // of its own: an import() of it (a screen another screen also imports) is given the common chunk.
 // Every import() first hooks the chunk loader, which loads the common chunk before any other.
-const expoAsyncRequire = require("expo/internal/async-require-module");
+// Named with its extension: metro.config.js sends the bare name here.
+const expoAsyncRequire = require("expo/internal/async-require-module.js");
 
 const { commonChunk, hookChunkLoader } = require("./prefetch.web");
 
