@@ -1,7 +1,10 @@
 // Metro keeps its transform cache in the system's temporary folder, shared by every build of
 // the user, and the app config (the deployment values) is inlined into transformed modules:
 // without its own cache version a build could ship another build's server and key.
+const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
+
+const { withDeferredCommonChunk } = require("./commonChunk.config");
 
 const {
   deploymentCacheVersion,
@@ -26,6 +29,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     }
   }
   return defaultTransformOptions(entryPoints, options, getDependenciesOf);
+};
+
+// The web export loads the common chunk with the first lazy one, not at start (commonChunk.config.js);
+// on the web every import() goes through src/platform/asyncRequire.web.js, which makes that so.
+config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.customSerializer);
+
+const ASYNC_REQUIRE = config.transformer.asyncRequireModulePath;
+const WEB_ASYNC_REQUIRE = path.join(__dirname, "src", "platform", "asyncRequire.web.js");
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === "web" && moduleName === ASYNC_REQUIRE) {
+    return { type: "sourceFile", filePath: WEB_ASYNC_REQUIRE };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

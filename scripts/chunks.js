@@ -1,11 +1,13 @@
 // The web export's chunks: which ones index.html loads at start, their sizes and their modules
 // (read from the source maps the export writes beside them). Run after the web export:
-// `node scripts/chunks.js [dist]` checks that the start-up chunks hold no heavy library and
-// that the start-up screens are in them; it writes test-results/chunks.json ({ passed, failed }).
+// `node scripts/chunks.js [dist]` checks that the start-up chunks hold no heavy library, that the
+// start-up screens are in them and that the modules only lazy screens share (Metro's common chunk)
+// are not; it writes test-results/chunks.json ({ passed, failed }).
 const fs = require("fs");
 const path = require("path");
 const zlib = require("zlib");
 
+const { COMMON_META } = require("../commonChunk.config");
 const { root } = require("./lib");
 
 // Libraries that only the screens drawing them may bring: calendars, HTML rendering, PDF, web
@@ -70,6 +72,18 @@ function heavyLibraryOf(source) {
   );
 }
 
+// Metro's chunk of the modules that two or more lazy chunks share.
+const isCommonChunk = (file) => file.startsWith("__common-");
+
+/** The file the page names as its common chunk, loaded with the first lazy chunk. */
+function namedCommonChunk(html) {
+  const meta = [...html.matchAll(/<meta\s[^>]*>/g)]
+    .map((m) => m[0])
+    .find((tag) => tag.includes(`name="${COMMON_META}"`));
+  const content = meta && /\scontent="([^"]+)"/.exec(meta);
+  return content ? path.basename(content[1]) : null;
+}
+
 /** Every web chunk of an export, the ones index.html loads at start marked `first`. */
 function readChunks(dist) {
   const dir = path.join(dist, "_expo", "static", "js", "web");
@@ -77,6 +91,7 @@ function readChunks(dist) {
   const first = new Set(
     [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => path.basename(m[1])),
   );
+
   return fs
     .readdirSync(dir)
     .filter((file) => file.endsWith(".js"))
@@ -129,6 +144,28 @@ function check(dist) {
     "the start-up screens are in the chunks loaded at start",
     START_UP.filter((file) => !present.has("/" + file)).map((file) => `${file} is not`),
   );
+
+  const common = chunks.filter((chunk) => isCommonChunk(chunk.file));
+  test(
+    "the modules that only lazy screens share are not loaded at start",
+    common
+      .filter((chunk) => chunk.first)
+      .map(
+        (chunk) =>
+          `index.html loads ${chunk.file} (${chunk.modules.length} modules, e.g. ` +
+          `${chunk.modules.find((m) => m.startsWith("/src/")) ?? chunk.modules[0]})`,
+      ),
+  );
+  // Any other way, the lazy screens would find none of the modules they share.
+  const named = namedCommonChunk(fs.readFileSync(path.join(dist, "index.html"), "utf8"));
+  test("the page names the chunk that lazy screens share, so that they can load it", [
+    ...common
+      .filter((chunk) => !chunk.first && chunk.file !== named)
+      .map((chunk) => `${chunk.file} is not named in a <meta name="${COMMON_META}">`),
+    ...(named !== null && !chunks.some((chunk) => chunk.file === named)
+      ? [`index.html names ${named}, which the export does not hold`]
+      : []),
+  ]);
   return results;
 }
 

@@ -4,7 +4,7 @@
 const fs = require("fs");
 const path = require("path");
 
-const { clickText, seeText, signInToHome, visibleText } = require("../helpers");
+const { clickButton, clickText, seeText, signInToHome, visibleText } = require("../helpers");
 
 const SRC = path.join(__dirname, "..", "..", "src");
 // Only the home dashboard shows it.
@@ -125,6 +125,36 @@ exports.journeys = [
     },
   },
   {
+    name: "the chunk that lazy screens share loads with the first of them, not at start",
+    async run({ page, baseUrl }) {
+      const common = "**/_expo/static/js/web/__common-*.js";
+      let asked = 0;
+      await page.route(common, (route) => {
+        asked += 1;
+        return route.abort();
+      });
+      await signInToHome(page, baseUrl);
+      // The chunks fetched ahead at idle fail with it: they are let finish, so that nothing but
+      // the screens opened below asks for it again.
+      for (let seen = -1; seen !== asked;) {
+        seen = asked;
+        await page.waitForTimeout(1500);
+      }
+      if (asked === 0) throw new Error("the shared chunk was not asked for");
+      await clickText(page, "HR");
+      await seeText(page, "No Internet Access");
+      await seeText(page, HOME_TEXT);
+
+      // Back, the first screen opened is one that lives in the shared chunk itself.
+      await page.unroute(common);
+      await clickButton(page, "Setting");
+      await seeText(page, "Change Password");
+      await clickButton(page, "Home");
+      await clickText(page, "HR");
+      await seeText(page, "Human Resources");
+    },
+  },
+  {
     name: "offline, a screen whose chunk was fetched ahead still opens",
     async run({ page, context, baseUrl }) {
       await signInToHome(page, baseUrl);
@@ -132,6 +162,9 @@ exports.journeys = [
       await context.setOffline(true);
       await clickText(page, "HR");
       await seeText(page, "Human Resources");
+      // A screen that has no chunk of its own, only the shared one.
+      await clickButton(page, "Setting");
+      await seeText(page, "Change Password");
       await context.setOffline(false);
     },
   },

@@ -2,6 +2,10 @@
 // still loads when the server has gone. A chunk's script only defines its modules: while a
 // chunk is fetched ahead, the import that asked for it is stopped before its module runs.
 
+// The modules that several lazy screens share come in one common chunk, which index.html names
+// instead of loading at start (commonChunk.config.js): it is loaded before any other chunk, so no
+// lazy module runs without it.
+
 type LoadBundle = (path: string) => Promise<void>;
 
 // Where Metro's runtime looks up its chunk loader at each import().
@@ -9,15 +13,30 @@ const HOOK = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLO
 
 const FETCHED_AHEAD = new Error("fetched ahead");
 
+/** The common chunk's address, or null when there is none or the page loaded it at start. */
+export const commonChunk: string | null =
+  typeof document === "undefined"
+    ? null
+    : document.querySelector('meta[name="common-chunk"]')?.getAttribute("content") || null;
+
 let fetchOnly = false;
+let hooked = false;
 let started = false;
 
-function hookChunkLoader(): boolean {
+/** Wraps Metro's chunk loader once; every import() and the fetching ahead go through it. */
+export function hookChunkLoader(): boolean {
+  if (hooked) return true;
   const scope = globalThis as unknown as Record<string, unknown>;
   const load = scope[HOOK];
   if (typeof load !== "function") return false;
+  hooked = true;
+  // Metro keeps a loaded chunk and forgets a failed one, so the common chunk is asked each time.
+  const loadChunk = (path: string) =>
+    commonChunk === null || path === commonChunk
+      ? (load as LoadBundle)(path)
+      : (load as LoadBundle)(commonChunk).then(() => (load as LoadBundle)(path));
   scope[HOOK] = (path: string) => {
-    const loading = (load as LoadBundle)(path);
+    const loading = loadChunk(path);
     return fetchOnly
       ? loading.then(() => {
           throw FETCHED_AHEAD;
