@@ -10,11 +10,11 @@ import { t } from "@/core/translator";
 // forms that can show a comment.
 
 /** The server's HTML comment on a record, in its own card; nothing for an empty one. */
-export function CommentCard({ comment }: { comment: unknown }) {
+export function CommentCard({ comment, label = "Comment" }: { comment: unknown; label?: string }) {
   if (typeof comment !== "string" || comment === "") return null;
   return (
     <FormBox>
-      <AppText style={styles.label}>{t("Comment") + " :"}</AppText>
+      <AppText style={styles.label}>{t(label) + " :"}</AppText>
       <HtmlContent html={comment} />
     </FormBox>
   );

@@ -25,6 +25,7 @@ export function FormScreen({
   children,
   before,
   after,
+  footer,
   overlay,
 }: {
   header: ReactNode;
@@ -33,21 +34,26 @@ export function FormScreen({
   before?: ReactNode;
   /** Further white cards under the form's own (a comment, a to-do list). */
   after?: ReactNode;
+  /** Fixed under the scrolling page and kept above the keyboard (a decision panel). */
+  footer?: ReactNode;
   /** Drawn over the whole screen, header included (the loading overlay). */
   overlay?: ReactNode;
 }) {
   return (
     <View style={styles.screen}>
       {header}
+      {/* A panel fixed under the page is lifted on Android too, where an edge-to-edge window
+          does not shrink for the keyboard; the padding is what the keyboard covers, else none. */}
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
+        behavior={Platform.OS === "ios" || footer !== undefined ? "padding" : undefined}
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {before}
           <View style={styles.box}>{children}</View>
           {after}
         </ScrollView>
+        {footer}
       </KeyboardAvoidingView>
       {overlay}
     </View>

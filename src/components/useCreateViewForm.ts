@@ -46,6 +46,10 @@ export type CreateViewFormOptions<F extends string, M extends F> = {
   answer?: "create" | "message";
   /** Copies a loaded record into the form; by default each field, media list and `comment`. */
   prevState?: (record: JsonRecord) => Partial<FormValues<F, M>>;
+  /** Media lists the screen picks into itself (`useMediaList`): sent in place of the form's. */
+  lists?: { readonly [K in M]?: MediaList };
+  /** The view loads only when the screen calls `reload()` (after loads of its own). */
+  manual?: boolean;
 };
 
 /**
@@ -102,6 +106,7 @@ export function useCreateViewForm<F extends string, M extends F = never>(
     recordAt: options.recordAt,
     holdOverlay: options.holdOverlay,
     enabled: isView,
+    manual: options.manual,
     onRecord: _prevState,
     onRefused: options.closeOnRefusal ? () => navigation.goBack() : undefined,
   });
@@ -119,7 +124,8 @@ export function useCreateViewForm<F extends string, M extends F = never>(
   const _submit = () => {
     const sent: Record<string, FormValue> = {};
     for (const name of fields) {
-      const value: unknown = values[name as keyof FormValues<F, M>];
+      const value: unknown =
+        options.lists?.[name as M] ?? values[name as keyof FormValues<F, M>];
       // A missing text goes as "", a media list whole.
       sent[name] = Array.isArray(value) ? (value as MediaList) : asText(checkText(value));
     }

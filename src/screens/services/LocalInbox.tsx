@@ -4,13 +4,12 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
 import { AppText } from "@/components/AppText";
 import { FilterButtons } from "@/components/FilterButtons";
-import { ListRowCard } from "@/components/ListRowCard";
 import { PagedList } from "@/components/PagedList";
 import { PageHeader } from "@/components/PageHeader";
-import { StatusBadge } from "@/components/StatusBadge";
 import { oneLevelBadge } from "@/components/statusColours";
+import { SubmissionRow } from "@/components/SubmissionRow";
 import { usePagedList } from "@/components/usePagedList";
-import { asList, asText, field, textOf, type JsonRecord } from "@/core/read";
+import { asText, field, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import { openRoute } from "@/navigation/openRoute";
@@ -140,23 +139,12 @@ export function LocalInbox({ navigation, route }: ScreenProps<"LocalInbox">) {
 
   const _loadItem = (item: JsonRecord, _index: number, filter: HubFilter) => {
     if (filter.key === "suggestion" || filter.key === "grievance") {
-      const files = asList(field(item, "files"));
-      const badge = oneLevelBadge(field(item, "status"));
       return (
-        <ListRowCard
-          picture={asText(files[0])}
-          title={textOf(item, "title")}
-          lines={[
-            <AppText key="departments" style={styles.departments}>
-              {textOf(item, "departments")}
-            </AppText>,
-          ]}
-          aside={
-            <>
-              <AppText style={styles.created}>{textOf(item, "created_at")}</AppText>
-              <StatusBadge status={badge.status} colour={badge.colour} />
-            </>
-          }
+        <SubmissionRow
+          row={item}
+          titleField="title"
+          lineField="departments"
+          badge={oneLevelBadge(field(item, "status"))}
           onPress={() => _openForm(filter.goTo, textOf(item, "id"))}
         />
       );
@@ -229,8 +217,6 @@ export function LocalInbox({ navigation, route }: ScreenProps<"LocalInbox">) {
 }
 
 const styles = StyleSheet.create({
-  departments: { color: setting.colour1 },
-  created: { fontSize: 12, color: setting.colour4, marginBottom: 4 },
   tile: {
     width: TILE,
     marginLeft: 15,
