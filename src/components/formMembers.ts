@@ -41,4 +41,22 @@ export const FORM_MEMBERS = {
       "todo_list",
     ],
   },
+  FormHeadCountUpdate: {
+    titles: { create: "Create Form Headcount", view: "View Form Headcount" },
+    keyWord: "FormHeadCountSelect",
+    detailsPath: "services/formheadcounts/select",
+    idField: "formheadcount_id",
+    submitPath: "services/formheadcounts/update",
+    fields: ["title", "content", "remark", "photos"],
+    media: ["photos"],
+  },
+  FormResignationUpdate: {
+    titles: { create: "Create Form Resignation", view: "View Form Resignation" },
+    keyWord: "FormResignationSelect",
+    detailsPath: "services/formresignations/select",
+    idField: "formresignation_id",
+    submitPath: "services/formresignations/update",
+    fields: ["title", "content", "staff_id_manager", "photos"],
+    media: ["photos"],
+  },
 } as const satisfies Record<string, FormMember>;

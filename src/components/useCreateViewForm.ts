@@ -124,8 +124,7 @@ export function useCreateViewForm<F extends string, M extends F = never>(
   const _submit = () => {
     const sent: Record<string, FormValue> = {};
     for (const name of fields) {
-      const value: unknown =
-        options.lists?.[name as M] ?? values[name as keyof FormValues<F, M>];
+      const value: unknown = options.lists?.[name as M] ?? values[name as keyof FormValues<F, M>];
       // A missing text goes as "", a media list whole.
       sent[name] = Array.isArray(value) ? (value as MediaList) : asText(checkText(value));
     }

@@ -126,7 +126,7 @@ export type AppParamList = {
   FormHeadCountUpdate: UpdateParams;
   FormNomination: { title?: string; submission_type?: string };
   FormNominationUpdate: { submission_type?: string; refresh?: Callback };
-  FormNominationView: { id?: string; type?: string; submission_type?: string };
+  FormNominationView: UpdateParams & { submission_type?: string };
   FormResignation: Submission;
   FormResignationUpdate: UpdateParams;
   // trainings, associations, recruitment and visitors

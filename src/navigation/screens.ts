@@ -3,6 +3,7 @@ import { screens as account } from "@/screens/account";
 import { screens as content } from "@/screens/account/content";
 import { screens as profile } from "@/screens/account/profile";
 import { screens as auth } from "@/screens/auth";
+import { screens as forms } from "@/screens/forms";
 import { screens as home } from "@/screens/home";
 import { screens as hr } from "@/screens/hr";
 import { screens as records } from "@/screens/hr/records";
@@ -31,6 +32,7 @@ export const screenImports: ScreenImports = {
   ...programmes,
   ...rewards,
   ...services,
+  ...forms,
   ...plugins,
   ...tasks,
 };
