@@ -51,6 +51,8 @@ const LIST_FIELDS = [
   "rejected_list",
   "related_staff",
   "category_list",
+  "questions",
+  "forms",
 ];
 
 const RECORD_FIELDS = [
@@ -153,6 +155,18 @@ const TEXT_FIELDS = [
   "tier_id",
   "code",
   "time",
+  "nominee_to_name",
+  "update_status",
+  "formnomination_id",
+  "status_manager",
+  "status_hr",
+  "is_manager_update",
+  "is_hr_update",
+  "comment_manager",
+  "comment_hr",
+  "manager_name",
+  "hr_name",
+  "comment",
 ];
 
 function wrongTypes(): Record<string, unknown> {
