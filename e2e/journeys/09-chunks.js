@@ -38,7 +38,7 @@ function registeredRoutes() {
 
 // Opened without an id, these close again as soon as the server refuses the load: their drawing
 // may be gone before it can be seen, so only their errors and the home screen after are checked.
-const CLOSE_WITHOUT_ID = new Set(["VisitorDetails", "TaskView"]);
+const CLOSE_WITHOUT_ID = new Set(["VisitorDetails", "TaskView", "FormNominationView"]);
 
 // Tiles are titled apart from any text of the dashboard (its "Announcement" heading, say).
 const tileTitle = (name) => `${name} tile`;
