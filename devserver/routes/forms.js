@@ -289,6 +289,26 @@ function withFlags(record, me) {
 const answersOf = (value) =>
   Array.isArray(value) ? value.filter((a) => a && typeof a === "object") : [];
 
+// A decision of the department manager or of HR, while the viewer's flag allows it.
+function decide(who) {
+  const flag = who === "manager" ? "is_manager_update" : "is_hr_update";
+  return ({ world, fields, session }) => {
+    const id = text(fields.formresignation_id);
+    const found = formsOf(world).resignations.find((r) => r.id === id);
+    if (!found || withFlags(found, session.staff_id)[flag] !== "yes")
+      return refuse("You cannot update this resignation");
+    const status = text(fields.update_status);
+    if (status !== "confirmed" && status !== "rejected") return refuse("Unknown status");
+    found[`status_${who}`] = status;
+    found[`comment_${who}`] = text(fields[`comment_${who}`]);
+    if (who === "hr") {
+      found.staff_id_hr = session.staff_id;
+      found.hr_name = nameOf(session.staff_id);
+    }
+    return ok("Status updated");
+  };
+}
+
 module.exports = {
   "services/formheadcounts/lists": {
     handle({ world, fields }) {
@@ -443,34 +463,6 @@ module.exports = {
       return ok("Form resignation submitted");
     },
   },
-  "services/formresignations/status-manager": {
-    handle({ world, fields, session }) {
-      const found = formsOf(world).resignations.find(
-        (r) => r.id === text(fields.formresignation_id),
-      );
-      if (!found || withFlags(found, session.staff_id).is_manager_update !== "yes")
-        return refuse("You cannot update this resignation");
-      const status = text(fields.update_status);
-      if (status !== "confirmed" && status !== "rejected") return refuse("Unknown status");
-      found.status_manager = status;
-      found.comment_manager = text(fields.comment_manager);
-      return ok("Status updated");
-    },
-  },
-  "services/formresignations/status-hr": {
-    handle({ world, fields, session }) {
-      const found = formsOf(world).resignations.find(
-        (r) => r.id === text(fields.formresignation_id),
-      );
-      if (!found || withFlags(found, session.staff_id).is_hr_update !== "yes")
-        return refuse("You cannot update this resignation");
-      const status = text(fields.update_status);
-      if (status !== "confirmed" && status !== "rejected") return refuse("Unknown status");
-      found.status_hr = status;
-      found.comment_hr = text(fields.comment_hr);
-      found.staff_id_hr = session.staff_id;
-      found.hr_name = nameOf(session.staff_id);
-      return ok("Status updated");
-    },
-  },
+  "services/formresignations/status-manager": { handle: decide("manager") },
+  "services/formresignations/status-hr": { handle: decide("hr") },
 };

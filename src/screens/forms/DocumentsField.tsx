@@ -1,26 +1,33 @@
 import { StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { MediaGallery, type MediaItem } from "@/components/media";
+import { MediaGallery, type useMediaList } from "@/components/media";
+import type { MediaList } from "@/components/useCreateViewForm";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 
 type Props = {
   /** The English label, drawn with " *". */
   label: string;
-  items: readonly MediaItem[];
-  onRemove: (index: number) => void;
-  /** Given while the form lets the user add: the add tile starts the document picker. */
-  onAdd?: () => void;
+  /** The documents picked in a new form. */
+  media: ReturnType<typeof useMediaList>;
+  /** A viewed record's documents: shown in place of the picked ones, with no add tile. */
+  view?: MediaList;
 };
 
 /** The supporting documents of an HR form: label and note, the tiles, the count. */
-export function DocumentsField({ label, items, onRemove, onAdd }: Props) {
+export function DocumentsField({ label, media, view }: Props) {
+  const items = view ?? media.list;
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{t(label) + " *"}</AppText>
       <AppText style={styles.note}>{t("Only pdf / word / excel file acceptable") + " "}</AppText>
-      <MediaGallery items={items} tiles="document" onRemove={onRemove} onAddDocument={onAdd} />
+      <MediaGallery
+        items={items}
+        tiles="document"
+        onRemove={media._removeAttachment}
+        onAddDocument={view ? undefined : () => void media._attachmentPicker()}
+      />
       <AppText style={styles.count}>{t("Documents Total") + " : " + items.length}</AppText>
     </View>
   );

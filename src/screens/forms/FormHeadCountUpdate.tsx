@@ -58,9 +58,8 @@ export function FormHeadCountUpdate({ navigation, route }: ScreenProps<"FormHead
       />
       <DocumentsField
         label="Recruitment requisition form and other supporting documents ( if any )"
-        items={isView ? values.photos : documents.list}
-        onRemove={documents._removeAttachment}
-        onAdd={isView ? undefined : () => void documents._attachmentPicker()}
+        media={documents}
+        view={isView ? values.photos : undefined}
       />
       {isView ? null : (
         <SubmitButton label={t("Submit")} submitting={form.submitting} onPress={form._submit} />

@@ -126,7 +126,7 @@ test.each([
 });
 
 test("form tiles open their screen by type; an unknown type draws no tile", async () => {
-  await renderScreen("LocalInbox");
+  const view = await renderScreen("LocalInbox");
   fireEvent.press(screen.getByText("Form Submission"));
   await settle();
   expect(screen.queryByText("Other")).toBeNull();
@@ -141,6 +141,9 @@ test("form tiles open their screen by type; an unknown type draws no tile", asyn
       title,
       submission_type: type,
     });
+    await settle();
+    expect(view.currentRoute()?.name).toBe(name);
+    await act(async () => view.navigation.goBack());
   }
 });
 
