@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
+import { setLocale } from "@/core/translator";
 import { showToast } from "@/platform/toast";
 import { alertSpy, lastAlert, pressAlertButton } from "@testing/alerts";
 import { fakeServer, type FakeAnswer } from "@testing/fakeServer";
@@ -42,6 +43,17 @@ test.each([
 test("missing names leave the markers empty; a name holding $& stays as written", () => {
   expect(resignationStatus("confirmed", "rejected", "", "")).toBe("Approved by \n\nRejected by ");
   expect(resignationStatus("pending", "", "A$&B", "")).toBe("Pending A$&B Review");
+});
+
+test("in Malay the phrases come from its table, the names as they are", () => {
+  setLocale("my");
+  try {
+    expect(resignationStatus("confirmed", "pending", "Siti", "")).toBe(
+      "Approved by Siti\n\nMenunggu Semakan Pengurus Sumber Manusia",
+    );
+  } finally {
+    setLocale("en");
+  }
 });
 
 const record = (change: object = {}) => ({
