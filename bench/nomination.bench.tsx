@@ -11,6 +11,8 @@ import { renderScreen, settle } from "@testing/render";
 const ITEMS = 100;
 const SAMPLES = 21;
 
+// The test environment's performance.now() counts whole milliseconds.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 test("one keystroke in a nomination of 100 items", async () => {
@@ -36,11 +38,11 @@ test("one keystroke in a nomination of 100 items", async () => {
   let text = "";
   for (let i = 0; i < SAMPLES + 3; i++) {
     text += "a";
-    const started = performance.now();
+    const started = now();
     await act(async () => {
       fireEvent.changeText(reason, text);
     });
-    const elapsed = performance.now() - started;
+    const elapsed = now() - started;
     // The first keystrokes warm the JIT and the renderer up.
     if (i >= 3) times.push(elapsed);
   }
