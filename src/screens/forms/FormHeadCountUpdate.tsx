@@ -1,5 +1,5 @@
 import { CommentCard } from "@/components/FormComment";
-import { FormInput, FormScreen, SubmitButton } from "@/components/FormParts";
+import { FormInput, FormScreen } from "@/components/FormParts";
 import { FORM_MEMBERS } from "@/components/formMembers";
 import { useMediaList } from "@/components/media";
 import { PageHeader } from "@/components/PageHeader";
@@ -8,7 +8,7 @@ import { SELECT_FORM, useCreateViewForm } from "@/components/useCreateViewForm";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 
-import { DocumentsField } from "./DocumentsField";
+import { HrFormBody } from "./HrFormBody";
 
 const MEMBER = FORM_MEMBERS.FormHeadCountUpdate;
 
@@ -36,34 +36,19 @@ export function FormHeadCountUpdate({ navigation, route }: ScreenProps<"FormHead
       after={<CommentCard comment={values.comment} />}
       overlay={form.loading ? <PageLoading /> : null}
     >
-      <FormInput
-        label={t("Position Title") + " *"}
-        placeholder={t("Position Title")}
-        value={values.title}
-        onChangeText={setField("title")}
-        editable={!isView}
-      />
-      <FormInput
-        label={t("Reason of Hiring") + " *"}
-        placeholder={t("Reason of Hiring")}
-        value={values.content}
-        onChangeText={setField("content")}
-        editable={!isView}
-      />
-      <FormInput
-        label={t("Remark")}
-        value={values.remark}
-        onChangeText={setField("remark")}
-        editable={!isView}
-      />
-      <DocumentsField
-        label="Recruitment requisition form and other supporting documents ( if any )"
-        media={documents}
-        view={isView ? values.photos : undefined}
-      />
-      {isView ? null : (
-        <SubmitButton label={t("Submit")} submitting={form.submitting} onPress={form._submit} />
-      )}
+      <HrFormBody
+        form={form}
+        reasonLabel="Reason of Hiring"
+        documentsLabel="Recruitment requisition form and other supporting documents ( if any )"
+        documents={documents}
+      >
+        <FormInput
+          label={t("Remark")}
+          value={values.remark}
+          onChangeText={setField("remark")}
+          editable={!isView}
+        />
+      </HrFormBody>
     </FormScreen>
   );
 }

@@ -3,13 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { CommentCard } from "@/components/FormComment";
-import {
-  FormInput,
-  FormPressField,
-  FormReadOnly,
-  FormScreen,
-  SubmitButton,
-} from "@/components/FormParts";
+import { FormInput, FormPressField, FormReadOnly, FormScreen } from "@/components/FormParts";
 import { FORM_MEMBERS } from "@/components/formMembers";
 import { useMountEffect } from "@/components/hooks";
 import { useMediaList } from "@/components/media";
@@ -26,7 +20,7 @@ import type { ScreenProps } from "@/navigation/params";
 import { showAlert } from "@/platform/dialog";
 import { showToast } from "@/platform/toast";
 
-import { DocumentsField } from "./DocumentsField";
+import { HrFormBody } from "./HrFormBody";
 import { resignationStatus } from "./resignation";
 
 const MEMBER = FORM_MEMBERS.FormResignationUpdate;
@@ -63,7 +57,7 @@ export function FormResignationUpdate({ navigation, route }: ScreenProps<"FormRe
       return {};
     },
   });
-  const { isView, record, values, setField, setValue } = form;
+  const { isView, record, values, setValue } = form;
   const decision = useSubmitForm();
 
   // The manager choices first, in both modes; then the record, in the view.
@@ -193,38 +187,23 @@ export function FormResignationUpdate({ navigation, route }: ScreenProps<"FormRe
       }
       overlay={opening || form.loading || decision.submitting ? <PageLoading /> : null}
     >
-      <FormInput
-        label={t("Position Title") + " *"}
-        placeholder={t("Position Title")}
-        value={values.title}
-        onChangeText={setField("title")}
-        editable={!isView}
-      />
-      <FormInput
-        label={t("Reason of Resignatation") + " *"}
-        placeholder={t("Reason of Resignatation")}
-        value={values.content}
-        onChangeText={setField("content")}
-        editable={!isView}
-      />
-      {isView ? (
-        <FormReadOnly label={t("Department Manager")} value={textOf(record, "manager_name")} />
-      ) : (
-        <FormPressField
-          label={t("Department Manager")}
-          value={managerName}
-          placeholder={t("Department Manager")}
-          onPress={_selectManager}
-        />
-      )}
-      <DocumentsField
-        label="Resignation letter and other supporting documents ( if any )"
-        media={documents}
-        view={isView ? values.photos : undefined}
-      />
-      {isView ? null : (
-        <SubmitButton label={t("Submit")} submitting={form.submitting} onPress={form._submit} />
-      )}
+      <HrFormBody
+        form={form}
+        reasonLabel="Reason of Resignatation"
+        documentsLabel="Resignation letter and other supporting documents ( if any )"
+        documents={documents}
+      >
+        {isView ? (
+          <FormReadOnly label={t("Department Manager")} value={textOf(record, "manager_name")} />
+        ) : (
+          <FormPressField
+            label={t("Department Manager")}
+            value={managerName}
+            placeholder={t("Department Manager")}
+            onPress={_selectManager}
+          />
+        )}
+      </HrFormBody>
     </FormScreen>
   );
 }
