@@ -73,6 +73,7 @@ type InputProps = {
   lines?: number;
   /** The label by default. */
   placeholder?: string;
+  keyboardType?: "default" | "numeric";
 };
 
 /** A labelled input whose placeholder repeats its label. */
@@ -83,6 +84,7 @@ export function FormInput({
   editable,
   lines = 1,
   placeholder = label,
+  keyboardType,
 }: InputProps) {
   const multiline = lines > 1;
   return (
@@ -95,6 +97,7 @@ export function FormInput({
         ]}
         placeholder={placeholder}
         placeholderTextColor="#aaa"
+        keyboardType={keyboardType}
         value={value}
         onChangeText={onChangeText}
         editable={editable}

@@ -44,6 +44,8 @@ export type CreateViewFormOptions<F extends string, M extends F> = {
    * `custom_message`; "message" shows `message` for every status.
    */
   answer?: "create" | "message";
+  /** Starting values of an empty form (fields that come from the opener, not the user). */
+  initial?: Partial<FormValues<F, M>>;
   /** Copies a loaded record into the form; by default each field, media list and `comment`. */
   prevState?: (record: JsonRecord) => Partial<FormValues<F, M>>;
   /** Media lists the screen picks into itself (`useMediaList`): sent in place of the form's. */
@@ -91,7 +93,10 @@ export function useCreateViewForm<F extends string, M extends F = never>(
   const { params, navigation, keyWord, detailsPath, submitPath, fields } = options;
   const media: readonly M[] = options.media ?? [];
   const isView = params?.type === "update";
-  const [values, setValues] = useState(() => emptyValues(fields, media));
+  const [values, setValues] = useState(() => ({
+    ...emptyValues(fields, media),
+    ...options.initial,
+  }));
 
   const _prevState = (record: JsonRecord) => {
     const copied = copyRecord(record, fields, media);
@@ -148,5 +153,7 @@ export function useCreateViewForm<F extends string, M extends F = never>(
     setField,
     submitting,
     _submit,
+    /** Another write of the form, under the same one-at-a-time guard as `_submit`. */
+    submit,
   };
 }
