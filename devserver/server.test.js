@@ -646,6 +646,34 @@ describe("demo server", () => {
     });
   });
 
+  test("a request waiting to be collected is received once; a new request needs its reason", async () => {
+    const session = await signIn();
+    const select = async () =>
+      (await call("services/requests/select", { request_id: "40" }, session)).data;
+    expect(await select()).toMatchObject({ status: "awaiting-collection", title: "Blue pens" });
+    const receive = () => call("services/requests/receive", { request_id: "40" }, session);
+    expect((await receive()).status).toBe("200");
+    expect((await select()).status).toBe("completed");
+    expect((await receive()).status).toBe("300");
+    expect((await call("services/requests/select", { request_id: "9" }, session)).status).toBe(
+      "300",
+    );
+
+    const request = { main_id: "1", sub_id: "0", quantity: "3", reason: "" };
+    expect((await call("services/requests/update", request, session)).status).toBe("300");
+    const photo = {
+      "photos[0][media_id]": "",
+      "photos[0][type]": "local",
+      "photos[0][file]": "data:image/png;base64,iVBORw0KGgo=",
+    };
+    const sent = await call(
+      "services/requests/update",
+      { ...request, reason: "Out", ...photo },
+      session,
+    );
+    expect(sent).toMatchObject({ status: "200", message: "Request submitted" });
+  });
+
   test("/__demo/config changes the version answer until a reset", async () => {
     await send(`${demo.url}/__demo/config`, {
       method: "POST",

@@ -1,5 +1,7 @@
-// Staff services: the hub's four lists (suggestions, request kinds, grievances, HR forms).
-const { ok, page, asset } = require("../lib");
+// Staff services: the hub's four lists (suggestions, request kinds, grievances, HR forms) and
+// the service requests filed through the request form.
+const { ok, refuse, page, asset, text, dateTime } = require("../lib");
+const { newId, keepPhoto } = require("../world");
 
 const SUGGESTIONS = [
   {
@@ -127,7 +129,149 @@ const listOf =
   ({ fields }) =>
     ok("", { list: page(rows, fields, "title") });
 
+// Requests filed before this session: one ready to collect, one waiting, one done.
+function sampleRequests() {
+  const base = {
+    main_id: "1",
+    sub_id: "0",
+    is_main: "yes",
+    request_title: "Stationery",
+    request_type: "item",
+    request_date: "",
+    size: "",
+    time_from: "",
+    time_to: "",
+    comment: "",
+  };
+  return [
+    {
+      ...base,
+      request_id: "40",
+      title: "Blue pens",
+      quantity: "10",
+      reason: "For the front desk",
+      content: "",
+      status: "awaiting-collection",
+      comment: "<p>Ready at the <b>store room</b>, level 2.</p>",
+      photos: [{ media_id: "401", type: "online", file: asset("announce1.png") }],
+      created_at: "2026-05-03 10:12:00",
+    },
+    {
+      ...base,
+      request_id: "41",
+      main_id: "2",
+      request_title: "Uniform",
+      request_type: "item-size",
+      title: "Shirt",
+      quantity: "2",
+      size: "15",
+      reason: "New joiner",
+      content: "Long sleeves",
+      status: "pending",
+      photos: [],
+      created_at: "2026-05-05 15:40:00",
+    },
+    {
+      ...base,
+      request_id: "42",
+      title: "A4 paper",
+      quantity: "5",
+      reason: "Printer room",
+      content: "",
+      status: "completed",
+      photos: [],
+      created_at: "2026-04-18 09:01:00",
+    },
+  ];
+}
+
+// Created with the first request that needs them, so every fresh world starts with the samples.
+const filed = (world) => (world.serviceRequests ??= sampleRequests());
+const findRequest = (world, id) => filed(world).find((row) => row.request_id === text(id));
+
+const RECORD_FIELDS = [
+  "title",
+  "quantity",
+  "size",
+  "time_from",
+  "time_to",
+  "reason",
+  "content",
+  "comment",
+  "status",
+  "photos",
+];
+
+const FORM_FIELDS = [
+  "main_id",
+  "sub_id",
+  "is_main",
+  "request_title",
+  "request_type",
+  "title",
+  "quantity",
+  "size",
+  "request_date",
+  "time_from",
+  "time_to",
+  "reason",
+  "content",
+];
+
+// Pictures sent with a request, kept on this server so its record can show them.
+function keptPhotos(world, photos) {
+  if (!Array.isArray(photos)) return [];
+  return photos
+    .map((photo) =>
+      text(photo?.type) === "online"
+        ? { media_id: text(photo.media_id), type: "online", file: text(photo.file) }
+        : { media_id: newId(world), type: "online", file: keepPhoto(world, [photo]) },
+    )
+    .filter((photo) => photo.file !== "");
+}
+
 module.exports = {
+  "services/requests/select": {
+    handle({ world, fields }) {
+      const request = findRequest(world, fields.request_id);
+      if (!request) return refuse("Request not found");
+      return ok(
+        "",
+        JSON.parse(
+          JSON.stringify(Object.fromEntries(RECORD_FIELDS.map((name) => [name, request[name]]))),
+        ),
+      );
+    },
+  },
+
+  "services/requests/update": {
+    handle({ world, fields }) {
+      if (text(fields.reason).trim() === "") return refuse("Please fill in the request reason");
+      const request = Object.fromEntries(FORM_FIELDS.map((name) => [name, text(fields[name])]));
+      filed(world).unshift({
+        ...request,
+        request_id: newId(world),
+        status: "pending",
+        comment: "",
+        photos: keptPhotos(world, fields.photos),
+        created_at: dateTime(new Date()),
+      });
+      return ok("Request submitted");
+    },
+  },
+
+  "services/requests/receive": {
+    handle({ world, fields }) {
+      const request = findRequest(world, fields.request_id);
+      if (!request) return refuse("Request not found");
+      if (request.status !== "awaiting-collection") {
+        return refuse("This request is not awaiting collection");
+      }
+      request.status = "completed";
+      return ok("Item received, thank you");
+    },
+  },
+
   "services/suggestions/lists": { handle: listOf(SUGGESTIONS) },
   "services/grievances/lists": { handle: listOf(GRIEVANCES) },
   "services/requests/main": { handle: listOf(KINDS) },
