@@ -116,6 +116,45 @@ type Opening = {
   then?: () => void;
 };
 
+/** Presses the text when the screen still shows it (a session-over answer may have left). */
+const pressText = (text: string) => () => {
+  const target = screen.queryByText(text);
+  if (target !== null) fireEvent.press(target);
+};
+
+// Screens swept again as a list row opens them or after a press of their own, under every
+// odd answer (the good one, where given, to the path that draws what is pressed); `reaches` is
+// a request that only the press makes.
+const MORE: readonly [route: string, label: string, opening: Opening, reaches?: string][] = [
+  ["LocalInbox", "on the filter Request", { then: pressText("Request") }, "services/requests/main"],
+  [
+    "LocalInbox",
+    "on the filter Grievance",
+    { then: pressText("Grievance") },
+    "services/grievances/lists",
+  ],
+  [
+    "LocalInbox",
+    "on the filter Form Submission",
+    { then: pressText("Form Submission") },
+    "services/formsubmissions/lists",
+  ],
+  ["RequestUpdate", "as a view", { params: { type: "update", id: "1" } }],
+  [
+    "RequestUpdate",
+    "as a view whose item is received",
+    {
+      params: { type: "update", id: "1" },
+      good: [
+        "services/requests/select",
+        { status: "200", data: { status: "awaiting-collection", photos: [null, {}] } },
+      ],
+      then: pressText("Item Receiving"),
+    },
+    "services/requests/receive",
+  ],
+];
+
 async function openUnder(route: string, answer: OddAnswer, { params, good, then }: Opening = {}) {
   const faults: string[] = [];
   const record = (error: unknown) =>
@@ -165,6 +204,20 @@ if (CASES.length === 0) {
     expect(await openUnder(route, ODD_ANSWER, { params })).toEqual([]);
   });
 }
+
+const MORE_CASES = MORE.filter(([route]) => ROUTES.includes(route)).flatMap(
+  ([route, label, opening]) =>
+    ODD_ANSWERS.map(
+      ([answerLabel, answer]) => [route, label, answerLabel, answer, opening] as const,
+    ),
+);
+
+test.each(MORE_CASES)(
+  "%s, %s, survives an answer that is %s",
+  async (route, _l, _a, answer, opening) => {
+    expect(await openUnder(route, answer, opening)).toEqual([]);
+  },
+);
 
 const AFTER_GOOD_CASES = AFTER_GOOD.filter(([route]) => ROUTES.includes(route)).flatMap(
   ([route, path, good, reaches]) =>
