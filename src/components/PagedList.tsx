@@ -26,6 +26,8 @@ type Props<E> = {
   aboveSearch?: ReactNode;
   /** Drawn at the right of the search box, which then leaves it room. */
   searchAccessory?: ReactNode;
+  /** The accessory's room: 65 by default, the box then the window's width less 80. */
+  searchAccessoryWidth?: number;
   numColumns?: number;
   /** The magnifier picture at the left of the field, or the glyph at its right. */
   searchIcon?: "left" | "right";
@@ -47,6 +49,7 @@ export function PagedList<E = undefined>({
   children,
   aboveSearch,
   searchAccessory,
+  searchAccessoryWidth,
   numColumns = 1,
   searchIcon = "left",
   searchTint,
@@ -92,7 +95,14 @@ export function PagedList<E = undefined>({
               tint={searchTint}
               style={styles.searchBeside}
             />
-            <View style={styles.accessory}>{searchAccessory}</View>
+            <View
+              style={[
+                styles.accessory,
+                searchAccessoryWidth === undefined ? null : { width: searchAccessoryWidth },
+              ]}
+            >
+              {searchAccessory}
+            </View>
           </View>
         )}
         {children}

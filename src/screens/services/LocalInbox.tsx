@@ -191,6 +191,8 @@ export function LocalInbox({ navigation, route }: ScreenProps<"LocalInbox">) {
           onSelect={_searchFilter}
         />
       }
+      // The field is then the window's width less 70.
+      searchAccessoryWidth={55}
       searchAccessory={
         searchfilter.key === "request" ? (
           <Pressable
