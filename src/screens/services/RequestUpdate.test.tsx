@@ -8,31 +8,7 @@ import { renderScreen, settle } from "@testing/render";
 
 jest.mock("@/platform/toast", () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock("@/platform/imagePicker", () => ({ pickPicture: jest.fn() }));
-
-// The picker answers with a fixed moment; "Close picker" cancels it.
-jest.mock("@/platform/datePicker", () => {
-  const { Pressable } = jest.requireActual<typeof import("react-native")>("react-native");
-  const { AppText } =
-    jest.requireActual<typeof import("@/components/AppText")>("@/components/AppText");
-  return {
-    DatePickerField: (props: {
-      open: boolean;
-      mode?: string;
-      onConfirm: (date: Date) => void;
-      onCancel: () => void;
-    }) =>
-      props.open ? (
-        <>
-          <Pressable onPress={() => props.onConfirm(new Date(2026, 4, 4, 9, 5, 30))}>
-            <AppText>{"Pick " + props.mode}</AppText>
-          </Pressable>
-          <Pressable onPress={props.onCancel}>
-            <AppText>Close picker</AppText>
-          </Pressable>
-        </>
-      ) : null,
-  };
-});
+jest.mock("@/platform/datePicker", () => jest.requireActual("@testing/datePickerMock"));
 
 const SELECT = "services/requests/select";
 const UPDATE = "services/requests/update";
@@ -200,15 +176,15 @@ test("each time has its own picker: cancelling Time To leaves both times as they
   expect(screen.getByText("2026-05-04")).toBeTruthy();
   fireEvent.press(screen.getByLabelText("Time From"));
   fireEvent.press(screen.getByText("Pick time"));
-  expect(screen.getByText("09:05")).toBeTruthy();
+  expect(screen.getByText("09:30")).toBeTruthy();
   fireEvent.press(screen.getByLabelText("Time To"));
   fireEvent.press(screen.getByText("Close picker"));
   expect(screen.queryByText("Pick time")).toBeNull();
-  expect(screen.getByText("09:05")).toBeTruthy();
+  expect(screen.getByText("09:30")).toBeTruthy();
   fireEvent.press(screen.getByText("Submit"));
   await settle();
   expect(fakeServer.lastRequest(UPDATE)!.fields).toMatchObject({
-    time_from: "09:05",
+    time_from: "09:30",
     time_to: "",
   });
 });

@@ -6,31 +6,7 @@ import { renderScreen, settle } from "@testing/render";
 
 jest.mock("@/platform/toast", () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
-// The picker answers with a fixed moment; "Close picker" cancels it.
-jest.mock("@/platform/datePicker", () => {
-  const { Pressable } = jest.requireActual<typeof import("react-native")>("react-native");
-  const { AppText } =
-    jest.requireActual<typeof import("@/components/AppText")>("@/components/AppText");
-  return {
-    DatePickerField: (props: {
-      open: boolean;
-      mode?: string;
-      minimumDate?: Date;
-      onConfirm: (date: Date) => void;
-      onCancel: () => void;
-    }) =>
-      props.open ? (
-        <>
-          <Pressable onPress={() => props.onConfirm(new Date(2026, 4, 4, 9, 30, 5))}>
-            <AppText>{"Pick " + props.mode + (props.minimumDate ? " from now" : "")}</AppText>
-          </Pressable>
-          <Pressable onPress={props.onCancel}>
-            <AppText>Close picker</AppText>
-          </Pressable>
-        </>
-      ) : null,
-  };
-});
+jest.mock("@/platform/datePicker", () => jest.requireActual("@testing/datePickerMock"));
 
 const SELECT = "services/tasks/select";
 const COMPONENTS = "services/tasks/components";
