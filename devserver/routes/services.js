@@ -1,7 +1,6 @@
 // Staff services: the hub's four lists (suggestions, request kinds, grievances, HR forms) and
 // the service requests filed through the request form.
-const { ok, refuse, page, asset, text, dateTime } = require("../lib");
-const { newId, keepPhoto } = require("../world");
+const { ok, refuse, page, asset, text, dateTime, newId, keepPhotos } = require("../lib");
 
 const SUGGESTIONS = [
   {
@@ -225,7 +224,7 @@ function keptPhotos(world, photos) {
     .map((photo) =>
       text(photo?.type) === "online"
         ? { media_id: text(photo.media_id), type: "online", file: text(photo.file) }
-        : { media_id: newId(world), type: "online", file: keepPhoto(world, [photo]) },
+        : { media_id: newId(world), type: "online", file: keepPhotos(world, [photo])[0] ?? "" },
     )
     .filter((photo) => photo.file !== "");
 }
