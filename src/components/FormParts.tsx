@@ -118,7 +118,8 @@ export function FormChoice({
   onChange,
   editable,
 }: {
-  label: string;
+  /** None above the buttons when absent. */
+  label?: string;
   choices: Choice[];
   value: string;
   onChange: (value: string) => void;
@@ -126,7 +127,7 @@ export function FormChoice({
 }) {
   return (
     <View style={styles.field}>
-      <AppText style={styles.label}>{label}</AppText>
+      {label === undefined ? null : <AppText style={styles.label}>{label}</AppText>}
       <View style={styles.choices}>
         {choices.map((choice) => {
           const selected = choice.value === value;
@@ -156,6 +157,16 @@ export function FormReadOnly({ label, value }: { label: string; value: string })
       <View style={styles.input}>
         <AppText style={styles.readOnly}>{value}</AppText>
       </View>
+    </View>
+  );
+}
+
+/** Anything under a field's label (a gallery of tiles). */
+export function FormField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      {children}
     </View>
   );
 }

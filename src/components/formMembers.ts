@@ -19,6 +19,25 @@ export type FormMember = {
 };
 
 export const FORM_MEMBERS = {
+  GrievanceUpdate: {
+    titles: { create: "Create Grievance", view: "View Grievance" },
+    keyWord: "GrievanceSelect",
+    detailsPath: "services/grievances/select",
+    idField: "grievance_id",
+    submitPath: "services/grievances/update",
+    fields: ["title", "content", "photos"],
+    media: ["photos"],
+  },
+  SuggestionUpdate: {
+    titles: { create: "Create Suggestion", view: "View Suggestion" },
+    keyWord: "SuggestionSelect",
+    detailsPath: "services/suggestions/select",
+    idField: "suggestion_id",
+    submitPath: "services/suggestions/update",
+    // `photos` carries the suggestion's attachments, documents and pictures alike.
+    fields: ["suggest_type", "title", "content", "photos"],
+    media: ["photos"],
+  },
   TaskUpdate: {
     titles: { create: "Create Task", view: "Update Task" },
     keyWord: "TaskSelect",

@@ -1,33 +1,17 @@
-import { useRef, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 // The calendar alone, not the package index (agenda, timeline and their list library).
 import Calendar from "react-native-calendars/src/calendar";
-import type { DateData } from "react-native-calendars/src/types";
 
 import { EmptyList } from "@/components/EmptyList";
 import { ListRowCard } from "@/components/ListRowCard";
-import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { calendarHolidayColour, leaveColour } from "@/components/statusColours";
-import { useOnlineLoad } from "@/components/useOnlineLoad";
-import { requestData } from "@/core/api";
-import { asRecords, field, isRecord, textOf, type JsonRecord } from "@/core/read";
+import { useMonthCalendar } from "@/components/useMonthCalendar";
+import { field, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
-import { getKey, saveKey } from "@/core/storage";
-import { dateOnly, pad } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-
-type Marks = Record<string, object>;
-
-function asMarks(value: unknown): Marks {
-  return isRecord(value) ? (value as Marks) : {};
-}
-
-function monthOf(year: number, month: number): string {
-  return String(year) + "-" + pad(month, 2);
-}
 
 function leaveDates(item: JsonRecord): string {
   const from = textOf(item, "leave_from");
@@ -37,68 +21,15 @@ function leaveDates(item: JsonRecord): string {
 
 /** Who is on leave, and the holidays, of one month or one day of it. */
 export function LeaveStaff({ navigation }: ScreenProps<"LeaveStaff">) {
-  const [range] = useState(() => {
-    const now = new Date();
-    const latest = new Date(now.getFullYear() + 2, now.getMonth(), now.getDate());
-    return {
-      month: monthOf(now.getFullYear(), now.getMonth() + 1),
-      minDate: dateOnly(now),
-      maxDate: dateOnly(latest),
-    };
-  });
-  const monthRef = useRef(range.month);
-  const dayRef = useRef("");
-  const { loading, loadingRef, load } = useOnlineLoad();
-  const [list, setList] = useState<JsonRecord[]>([]);
-  const [marked, setMarked] = useState<Marks>({});
-
-  const _requestList = () =>
-    load(async () => {
-      const searchyearmonth = monthRef.current;
-      const searchday = dayRef.current;
-      const result = await requestData("POST", "hr/leaves/staff-lists", {
-        searchyearmonth,
-        searchday,
-      });
+  const { range, list, marked, loading, _filterDay, _filterMonth } = useMonthCalendar({
+    path: "hr/leaves/staff-lists",
+    marksKey: "LeaveCalendarMarked@",
+    rowsKey: "LeaveCalendar@",
+    // Without a list (refused or failed) nothing changes and nothing is stored.
+    take: (result) => {
       const rows = field(result.data, "list");
-      // Without a list (refused or failed) nothing changes and nothing is stored.
-      if (!Array.isArray(rows)) return;
-      const shown = asRecords(rows);
-      if (searchday === "") {
-        const marks = asMarks(field(result.data, "marked"));
-        setMarked(marks);
-        saveKey("LeaveCalendarMarked@" + searchyearmonth, marks);
-      }
-      setList(shown);
-      saveKey("LeaveCalendar@" + searchyearmonth, shown);
-    });
-
-  const _filterDay = (date: DateData) => {
-    // A day of a neighbouring month also moves the calendar there; the day's own month goes
-    // with it, so that move does not clear the day again.
-    monthRef.current = monthOf(date.year, date.month);
-    dayRef.current = String(date.day);
-    void _requestList();
-  };
-
-  const _filterMonth = (month: string) => {
-    if (month === monthRef.current) return;
-    monthRef.current = month;
-    dayRef.current = "";
-    void _requestList();
-  };
-
-  useMountEffect(() => {
-    void (async () => {
-      const month = monthRef.current;
-      const marks = asMarks(await getKey<unknown>("LeaveCalendarMarked@" + month, {}));
-      const rows = asRecords(await getKey<unknown>("LeaveCalendar@" + month, []));
-      if (!loadingRef.current) {
-        setMarked(marks);
-        setList(rows);
-      }
-      await _requestList();
-    })();
+      return Array.isArray(rows) ? { list: rows, marked: field(result.data, "marked") } : null;
+    },
   });
 
   const _loadItem = ({ item }: { item: JsonRecord }) =>
@@ -132,7 +63,7 @@ export function LeaveStaff({ navigation }: ScreenProps<"LeaveStaff">) {
         monthFormat="MM / yyyy"
         markedDates={marked}
         onDayPress={_filterDay}
-        onMonthChange={(date: DateData) => _filterMonth(monthOf(date.year, date.month))}
+        onMonthChange={_filterMonth}
         theme={{
           arrowColor: setting.colour1,
           todayTextColor: setting.colour1,

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from "react";
-import { Dimensions, Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable } from "react-native";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
-import { AppText } from "@/components/AppText";
 import { FilterButtons } from "@/components/FilterButtons";
 import { PagedList } from "@/components/PagedList";
 import { PageHeader } from "@/components/PageHeader";
@@ -14,6 +13,8 @@ import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import { openRoute } from "@/navigation/openRoute";
 import type { ScreenProps } from "@/navigation/params";
+
+import { KindTile } from "./KindTile";
 
 type FilterKey = "suggestion" | "request" | "grievance" | "formsubmission";
 
@@ -71,8 +72,6 @@ const SUBMISSION_ROUTES = new Map([
   ["demotion", "FormNomination"],
   ["resignation", "FormResignation"],
 ]);
-
-const TILE = (Dimensions.get("window").width - 60) / 3;
 
 /** Where a request kind leads: its gallery, its form, or its sub-kinds to choose from. */
 export function kindRoute(kind: JsonRecord, refresh: () => void): [string, object | undefined] {
@@ -160,19 +159,7 @@ export function LocalInbox({ navigation, route }: ScreenProps<"LocalInbox">) {
         });
       }
     };
-    const file = textOf(item, "file");
-    return (
-      <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress}>
-        {file === "" ? (
-          <View style={styles.tilePicture} />
-        ) : (
-          <Image source={{ uri: file }} style={styles.tilePicture} />
-        )}
-        <AppText style={styles.tileTitle} numberOfLines={2}>
-          {textOf(item, "title")}
-        </AppText>
-      </Pressable>
-    );
+    return <KindTile file={textOf(item, "file")} title={textOf(item, "title")} onPress={onPress} />;
   };
 
   return (
@@ -217,17 +204,3 @@ export function LocalInbox({ navigation, route }: ScreenProps<"LocalInbox">) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  tile: {
-    width: TILE,
-    marginLeft: 15,
-    marginTop: 15,
-    padding: 10,
-    backgroundColor: "#fff",
-    borderRadius: 10,
-    alignItems: "center",
-  },
-  tilePicture: { width: TILE / 2, height: TILE / 2, borderRadius: TILE / 4 },
-  tileTitle: { marginTop: 8, textAlign: "center", color: setting.colour4 },
-});

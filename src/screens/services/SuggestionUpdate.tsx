@@ -1,0 +1,100 @@
+import { useRef } from "react";
+
+import { CommentCard } from "@/components/FormComment";
+import {
+  FormChoice,
+  FormField,
+  FormInput,
+  FormScreen,
+  MediaCount,
+  SubmitButton,
+} from "@/components/FormParts";
+import { FORM_MEMBERS } from "@/components/formMembers";
+import { MediaGallery, pickAttachment, removeLocal } from "@/components/media";
+import { PageHeader } from "@/components/PageHeader";
+import { PageLoading } from "@/components/PageLoading";
+import { SELECT_FORM, useCreateViewForm } from "@/components/useCreateViewForm";
+import { textOf } from "@/core/read";
+import { t } from "@/core/translator";
+import type { ScreenProps } from "@/navigation/params";
+
+const MEMBER = FORM_MEMBERS.SuggestionUpdate;
+
+const TYPES = [
+  { value: "suggestion", phrase: "Suggestion" },
+  { value: "improvement-plan", phrase: "Improvement Plan" },
+];
+
+/** A new suggestion or improvement plan with its documents and pictures, or one read-only. */
+export function SuggestionUpdate({ navigation, route }: ScreenProps<"SuggestionUpdate">) {
+  const form = useCreateViewForm({
+    params: route.params,
+    navigation,
+    ...MEMBER,
+    ...SELECT_FORM,
+    // The record's `type` is the form's `suggest_type`; its `photos` are the attachments.
+    prevState: (record) => ({ suggest_type: textOf(record, "type") }),
+  });
+  const { isView, values, setValue, setField } = form;
+  const attachments = values.photos;
+  const picking = useRef(false);
+
+  const _attachmentPicker = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const item = await pickAttachment("pictures");
+      if (item) setValue("photos", [...attachments, item]);
+    } finally {
+      picking.current = false;
+    }
+  };
+  const _removeAttachment = (index: number) =>
+    setValue("photos", removeLocal(attachments, index));
+
+  return (
+    <FormScreen
+      header={
+        <PageHeader
+          navigation={navigation}
+          main="back"
+          title={t(isView ? MEMBER.titles.view : MEMBER.titles.create)}
+        />
+      }
+      after={<CommentCard comment={values.comment} />}
+      overlay={form.loading ? <PageLoading /> : null}
+    >
+      <FormChoice
+        choices={TYPES.map((type) => ({ value: type.value, label: t(type.phrase) }))}
+        value={values.suggest_type}
+        onChange={(value) => setValue("suggest_type", value)}
+        editable={!isView}
+      />
+      <FormInput
+        label={t("Title")}
+        value={values.title}
+        onChangeText={setField("title")}
+        editable={!isView}
+      />
+      <FormInput
+        label={t("Message")}
+        value={values.content}
+        onChangeText={setField("content")}
+        editable={!isView}
+        lines={4}
+      />
+      <FormField label={t("Gallery")}>
+        <MediaGallery
+          items={attachments}
+          tiles="document-or-picture"
+          onRemove={_removeAttachment}
+          onAddDocument={isView ? undefined : () => void _attachmentPicker()}
+        />
+        <MediaCount count={attachments.length} />
+      </FormField>
+      {isView ? null : (
+        <SubmitButton label={t("Submit")} submitting={form.submitting} onPress={form._submit} />
+      )}
+    </FormScreen>
+  );
+}
