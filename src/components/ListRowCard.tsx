@@ -33,6 +33,7 @@ type Props = {
   aside?: ReactNode;
   /** A row without a press only informs: no ripple, nothing happens. */
   onPress?: () => void;
+  onLongPress?: () => void;
 };
 
 /** One row of a list: a card with its texts, an optional dot and a picture at the right. */
@@ -47,6 +48,7 @@ export function ListRowCard({
   pictureStyle,
   aside,
   onPress,
+  onLongPress,
 }: Props) {
   const body = (
     <>
@@ -102,6 +104,7 @@ export function ListRowCard({
       android_ripple={{ color: "#ddd" }}
       style={styles.card}
       onPress={onPress}
+      onLongPress={onLongPress}
     >
       {body}
     </Pressable>

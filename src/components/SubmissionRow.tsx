@@ -12,12 +12,21 @@ type Props = {
   /** The bold line's field and the field of the line under it, drawn in colour1. */
   titleField: string;
   lineField: string;
+  /** Further lines in the same style, each drawn when given. */
+  moreLines?: string[];
   badge: BadgeLook;
   onPress: () => void;
 };
 
 /** A submitted record: its first picture round, two lines, the date over its status pill. */
-export function SubmissionRow({ row, titleField, lineField, badge, onPress }: Props) {
+export function SubmissionRow({
+  row,
+  titleField,
+  lineField,
+  moreLines = [],
+  badge,
+  onPress,
+}: Props) {
   return (
     <ListRowCard
       picture={asText(asList(field(row, "files"))[0])}
@@ -26,6 +35,11 @@ export function SubmissionRow({ row, titleField, lineField, badge, onPress }: Pr
         <AppText key="line" style={styles.line}>
           {textOf(row, lineField)}
         </AppText>,
+        ...moreLines.map((line, index) => (
+          <AppText key={"more" + index} style={styles.line}>
+            {line}
+          </AppText>
+        )),
       ]}
       aside={
         <>

@@ -1,11 +1,5 @@
 import { CommentCard } from "@/components/FormComment";
-import {
-  FormField,
-  FormInput,
-  FormScreen,
-  MediaCount,
-  SubmitButton,
-} from "@/components/FormParts";
+import { FormField, FormInput, FormScreen, MediaCount, SubmitButton } from "@/components/FormParts";
 import { FORM_MEMBERS } from "@/components/formMembers";
 import { MediaGallery, photoItem, removeLocal } from "@/components/media";
 import { PageHeader } from "@/components/PageHeader";

@@ -55,11 +55,7 @@ export function RequestSub({ navigation, route }: ScreenProps<"RequestSub">) {
       renderItem={_loadItem}
       numColumns={3}
       header={
-        <PageHeader
-          navigation={navigation}
-          main="back"
-          title={textOf(route.params, "title")}
-        />
+        <PageHeader navigation={navigation} main="back" title={textOf(route.params, "title")} />
       }
     />
   );

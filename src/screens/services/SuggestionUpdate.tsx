@@ -49,8 +49,7 @@ export function SuggestionUpdate({ navigation, route }: ScreenProps<"SuggestionU
       picking.current = false;
     }
   };
-  const _removeAttachment = (index: number) =>
-    setValue("photos", removeLocal(attachments, index));
+  const _removeAttachment = (index: number) => setValue("photos", removeLocal(attachments, index));
 
   return (
     <FormScreen
