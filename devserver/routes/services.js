@@ -1,71 +1,20 @@
-// Staff services: the hub's four lists (suggestions, request kinds, grievances, HR forms) and
-// the service requests filed through the request form.
-const { ok, refuse, page, asset, text, dateTime, newId, keepPhotos } = require("../lib");
-
-const SUGGESTIONS = [
-  {
-    id: "1",
-    title: "More plants in the lobby",
-    departments: "Facilities",
-    created_at: "2026-05-02 09:14:00",
-    status: "pending",
-    files: [asset("announce1.png")],
-  },
-  {
-    id: "2",
-    title: "Longer lunch on Fridays",
-    departments: "Human Resources",
-    created_at: "2026-04-21 16:40:00",
-    status: "confirmed",
-  },
-  {
-    id: "3",
-    title: "Free parking for visitors",
-    departments: "Security",
-    created_at: "2026-04-03 11:02:00",
-    status: "rejected",
-    files: [],
-  },
-  {
-    id: "4",
-    title: "A second coffee machine",
-    departments: "Facilities",
-    created_at: "2026-03-28 08:30:00",
-    status: "in-review",
-  },
-];
-
-const GRIEVANCES = [
-  {
-    id: "21",
-    title: "Noise near the loading bay",
-    departments: "Operations",
-    created_at: "2026-05-06 14:20:00",
-    status: "pending",
-  },
-  {
-    id: "22",
-    title: "Broken locker",
-    departments: "Facilities",
-    created_at: "2026-04-12 10:05:00",
-    status: "confirmed",
-    files: [asset("announce2.png")],
-  },
-  {
-    id: "23",
-    title: "Late overtime pay",
-    departments: "Finance",
-    created_at: "2026-03-30 17:45:00",
-    status: "rejected",
-  },
-  {
-    id: "24",
-    title: "Air conditioning",
-    departments: "Facilities",
-    created_at: "2026-03-02 09:00:00",
-    status: "closed",
-  },
-];
+// Staff services: the hub's four lists (suggestions, request kinds, grievances, HR forms), the
+// service requests filed through the request form, and their sub-kinds and reservations.
+const {
+  BASE,
+  ok,
+  refuse,
+  refuseWith,
+  page,
+  asset,
+  text,
+  dateTime,
+  pad,
+  ymd,
+  newId,
+  keepPhotos,
+} = require("../lib");
+const { servicesOf, subKinds, colleagueBookings, ownSamples } = require("../world-services");
 
 const KINDS = [
   {
@@ -181,6 +130,8 @@ function sampleRequests() {
       photos: [],
       created_at: "2026-04-18 09:01:00",
     },
+    // A reservation, an item ready to collect, a refusal and an association of the same staff.
+    ...ownSamples(new Date()),
   ];
 }
 
@@ -229,6 +180,189 @@ function keptPhotos(world, photos) {
     .filter((photo) => photo.file !== "");
 }
 
+// ---- Suggestions, grievances, request sub-kinds, reservations and own requests ----
+
+const LIST_FIELDS = ["id", "title", "departments", "created_at", "status", "files"];
+
+// A local item is kept on this server and comes back online with its address; an online one
+// goes back as it came.
+function keepFiles(world, photos) {
+  if (!Array.isArray(photos)) return [];
+  return photos.flatMap((item) => {
+    if (typeof item !== "object" || item === null) return [];
+    if (item.type !== "local") return [item];
+    const m = /^data:([\w.+/-]+);base64,(.+)$/s.exec(text(item.file));
+    if (!m) return [];
+    const id = newId(world);
+    world.uploads.set(id, { type: m[1], data: Buffer.from(m[2], "base64") });
+    const kept = { ...item, media_id: id, type: "online", file: `${BASE}/demo-uploads/${id}` };
+    return [kept];
+  });
+}
+
+const listItem = (record) => Object.fromEntries(LIST_FIELDS.map((name) => [name, record[name]]));
+
+function selectOf(kind, idField, fieldsOf) {
+  return ({ world, fields }) => {
+    const record = servicesOf(world)[kind].find((row) => row.id === text(fields[idField]));
+    return record ? ok("", fieldsOf(record)) : refuse("Record not found");
+  };
+}
+
+function updateOf(kind, thanks, fieldsOf) {
+  return ({ world, fields, now }) => {
+    if (text(fields.title).trim() === "") return refuseWith("Please fill in the title");
+    const photos = keepFiles(world, fields.photos);
+    const pictures = photos.filter((item) => !["pdf", "docx", "xlsx"].includes(item.filetype));
+    servicesOf(world)[kind].unshift({
+      id: newId(world),
+      title: text(fields.title),
+      departments: "",
+      created_at: dateTime(now),
+      status: "pending",
+      content: text(fields.content),
+      comment: "",
+      photos,
+      files: pictures.slice(0, 1).map((item) => item.file),
+      ...fieldsOf(fields),
+    });
+    return ok(thanks);
+  };
+}
+
+// What a filed request's kind or sub-kind says of itself.
+function kindDescription(row) {
+  if (text(row.sub_id) === "0" || text(row.sub_id) === "") {
+    return KINDS.find((kind) => kind.main_id === text(row.main_id))?.description ?? "";
+  }
+  const sub = subKinds(text(row.main_id)).find((kind) => kind.sub_id === text(row.sub_id));
+  return sub?.description ?? "";
+}
+
+// A filed request as the lists show it: its kind's words under the lists' names.
+const requestWords = (row) => ({
+  main_id: row.main_id,
+  sub_id: row.sub_id,
+  title: row.request_title,
+  description: kindDescription(row),
+  type: row.request_type,
+  request_date: row.request_date,
+  reason: row.reason,
+  time_from: row.time_from,
+  time_to: row.time_to,
+});
+
+const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;
+
+// The room's bookings of a month (or of one day of it) with a dot on each booked day.
+function reservations(world, fields, now) {
+  const m = MONTH.exec(text(fields.searchyearmonth));
+  const prefix = m ? `${m[1]}-${m[2]}` : ymd(now).slice(0, 7);
+  const mainId = text(fields.main_id);
+  const subId = text(fields.sub_id);
+  const { me } = world.staff;
+  const own = filed(world).map((row) => ({
+    ...row,
+    staff_shortname: me.staff_shortname,
+    staff_idno: me.staff_idno,
+  }));
+  const booked = [...own, ...colleagueBookings(world, prefix)].filter(
+    (row) =>
+      row.request_type === "reservation" &&
+      text(row.main_id) === mainId &&
+      text(row.sub_id) === subId &&
+      text(row.request_date).startsWith(prefix + "-") &&
+      !["rejected", "cancelled"].includes(row.status),
+  );
+  const marked = {};
+  for (const row of booked) marked[row.request_date] = { marked: true, dotColor: "#FBB533" };
+  const dayNumber = parseInt(text(fields.searchday), 10);
+  const day = dayNumber >= 1 && dayNumber <= 31 ? `${prefix}-${pad(dayNumber)}` : "";
+  // The month's answer is for today in the current month, else for its first day.
+  const yearmonthday = day || (ymd(now).startsWith(prefix) ? ymd(now) : `${prefix}-01`);
+  const list = booked
+    .filter((row) => day === "" || row.request_date === day)
+    .sort((a, b) =>
+      (text(a.request_date) + text(a.time_from)).localeCompare(
+        text(b.request_date) + text(b.time_from),
+      ),
+    )
+    .map((row) => ({
+      request_id: row.request_id,
+      ...requestWords(row),
+      staff_shortname: row.staff_shortname,
+      staff_idno: row.staff_idno,
+    }));
+  return { yearmonthday, list, marked };
+}
+
+// A row of the own requests.
+const ownRow = (row) => ({
+  id: row.request_id,
+  ...requestWords(row),
+  created_at: row.created_at,
+  status: row.status,
+  files: (Array.isArray(row.photos) ? row.photos : []).map((photo) => photo.file),
+});
+
+const services = {
+  "services/suggestions/lists": {
+    handle: ({ world, fields }) =>
+      ok("", { list: page(servicesOf(world).suggestions.map(listItem), fields, "title") }),
+  },
+  "services/grievances/lists": {
+    handle: ({ world, fields }) =>
+      ok("", { list: page(servicesOf(world).grievances.map(listItem), fields, "title") }),
+  },
+  "services/suggestions/select": {
+    handle: selectOf("suggestions", "suggestion_id", (record) => ({
+      type: record.type,
+      title: record.title,
+      content: record.content,
+      comment: record.comment,
+      photos: record.photos,
+    })),
+  },
+  "services/suggestions/update": {
+    handle: updateOf("suggestions", "Suggestion submitted", (fields) => ({
+      type: text(fields.suggest_type),
+    })),
+  },
+  "services/grievances/select": {
+    handle: selectOf("grievances", "grievance_id", (record) => ({
+      title: record.title,
+      content: record.content,
+      comment: record.comment,
+      photos: record.photos,
+    })),
+  },
+  "services/grievances/update": {
+    handle: updateOf("grievances", "Grievance submitted", () => ({})),
+  },
+  "services/requests/sub": {
+    handle: ({ fields }) => ok("", { list: page(subKinds(text(fields.main_id)), fields, "title") }),
+  },
+  "services/requests/reservation-lists": {
+    handle: ({ world, fields, now }) => ok("", reservations(world, fields, now)),
+  },
+  "services/requests/cancel": {
+    handle({ world, fields }) {
+      const id = text(fields.request_id);
+      const own = filed(world).find(
+        (row) => row.request_id === id && row.request_type === "reservation",
+      );
+      if (!own) return refuseWith("Only your own reservations can be cancelled");
+      if (own.status === "cancelled") return refuseWith("The reservation is already cancelled");
+      own.status = "cancelled";
+      return ok("Reservation cancelled");
+    },
+  },
+  "services/requests/lists": {
+    handle: ({ world, fields }) =>
+      ok("", { list: page(filed(world).map(ownRow), fields, "title") }),
+  },
+};
+
 module.exports = {
   "services/requests/select": {
     handle({ world, fields }) {
@@ -271,8 +405,7 @@ module.exports = {
     },
   },
 
-  "services/suggestions/lists": { handle: listOf(SUGGESTIONS) },
-  "services/grievances/lists": { handle: listOf(GRIEVANCES) },
   "services/requests/main": { handle: listOf(KINDS) },
   "services/formsubmissions/lists": { handle: listOf(FORMS) },
+  ...services,
 };
