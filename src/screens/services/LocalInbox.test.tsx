@@ -149,6 +149,8 @@ test("form tiles open their screen by type; an unknown type draws no tile", asyn
 
 test("the plus follows the filter, and a form's refresh reloads the filter chosen then", async () => {
   await renderScreen("LocalInbox");
+  // The hub stays in front: only what the plus would open is looked at.
+  opened.mockImplementationOnce(() => true);
   fireEvent.press(screen.getByLabelText("Add"));
   const [, name, params] = opened.mock.calls.at(-1)!;
   expect(name).toBe("SuggestionUpdate");
