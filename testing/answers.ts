@@ -167,6 +167,12 @@ const TEXT_FIELDS = [
   "manager_name",
   "hr_name",
   "comment",
+  "yearmonthday",
+  "reason",
+  "time_from",
+  "time_to",
+  "request_id",
+  "staff_idno",
 ];
 
 function wrongTypes(): Record<string, unknown> {
