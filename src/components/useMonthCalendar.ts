@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { DateData } from "react-native-calendars/src/types";
 
 import { requestData, type ApiResult } from "@/core/api";
@@ -54,40 +54,50 @@ export function useMonthCalendar(options: Options) {
   const [list, setList] = useState<JsonRecord[]>([]);
   const [marked, setMarked] = useState<Marks>({});
 
-  const _requestList = () =>
-    load(async () => {
-      const { path, fields, marksKey, rowsKey, take } = optionsRef.current;
-      const searchyearmonth = monthRef.current;
-      const searchday = dayRef.current;
-      const result = await requestData("POST", path, { ...fields, searchyearmonth, searchday });
-      const taken = take(result);
-      if (taken === null) return;
-      const shown = asRecords(taken.list);
-      // Marks come with the whole month; a day's answer leaves them as they are.
-      if (searchday === "") {
-        const marks = asMarks(taken.marked);
-        setMarked(marks);
-        saveKey(marksKey + searchyearmonth, marks);
-      }
-      setList(shown);
-      saveKey(rowsKey + searchyearmonth, shown);
-    });
+  // Stable handlers, so that a calendar drawn apart from the rows is not redrawn with them.
+  const _requestList = useCallback(
+    () =>
+      load(async () => {
+        const { path, fields, marksKey, rowsKey, take } = optionsRef.current;
+        const searchyearmonth = monthRef.current;
+        const searchday = dayRef.current;
+        const result = await requestData("POST", path, { ...fields, searchyearmonth, searchday });
+        const taken = take(result);
+        if (taken === null) return;
+        const shown = asRecords(taken.list);
+        // Marks come with the whole month; a day's answer leaves them as they are.
+        if (searchday === "") {
+          const marks = asMarks(taken.marked);
+          setMarked(marks);
+          saveKey(marksKey + searchyearmonth, marks);
+        }
+        setList(shown);
+        saveKey(rowsKey + searchyearmonth, shown);
+      }),
+    [load],
+  );
 
-  const _filterDay = (date: DateData) => {
-    // A day of a neighbouring month also moves the calendar there; the day's own month goes
-    // with it, so that move does not clear the day again.
-    monthRef.current = monthOf(date.year, date.month);
-    dayRef.current = String(date.day);
-    void _requestList();
-  };
+  const _filterDay = useCallback(
+    (date: DateData) => {
+      // A day of a neighbouring month also moves the calendar there; the day's own month goes
+      // with it, so that move does not clear the day again.
+      monthRef.current = monthOf(date.year, date.month);
+      dayRef.current = String(date.day);
+      void _requestList();
+    },
+    [_requestList],
+  );
 
-  const _filterMonth = (date: DateData) => {
-    const month = monthOf(date.year, date.month);
-    if (month === monthRef.current) return;
-    monthRef.current = month;
-    dayRef.current = "";
-    void _requestList();
-  };
+  const _filterMonth = useCallback(
+    (date: DateData) => {
+      const month = monthOf(date.year, date.month);
+      if (month === monthRef.current) return;
+      monthRef.current = month;
+      dayRef.current = "";
+      void _requestList();
+    },
+    [_requestList],
+  );
 
   useMountEffect(() => {
     void (async () => {
