@@ -1,9 +1,8 @@
 import { FlatList, StyleSheet, View } from "react-native";
-// The calendar alone, not the package index (agenda, timeline and their list library).
-import Calendar from "react-native-calendars/src/calendar";
 
 import { EmptyList } from "@/components/EmptyList";
 import { ListRowCard } from "@/components/ListRowCard";
+import { MonthCalendar } from "@/components/MonthCalendar";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { calendarHolidayColour, leaveColour } from "@/components/statusColours";
@@ -55,20 +54,12 @@ export function LeaveStaff({ navigation }: ScreenProps<"LeaveStaff">) {
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={t("Staff Leave")} />
-      <Calendar
+      <MonthCalendar
         testID="leave-calendar"
-        current={range.minDate}
-        minDate={range.minDate}
-        maxDate={range.maxDate}
-        monthFormat="MM / yyyy"
-        markedDates={marked}
+        range={range}
+        marked={marked}
         onDayPress={_filterDay}
         onMonthChange={_filterMonth}
-        theme={{
-          arrowColor: setting.colour1,
-          todayTextColor: setting.colour1,
-          selectedDayBackgroundColor: setting.colour1,
-        }}
       />
       <View style={styles.page}>
         {list.length > 0 ? (

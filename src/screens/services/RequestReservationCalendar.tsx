@@ -1,16 +1,14 @@
-import { memo, useState } from "react";
+import { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-// The calendar alone, not the package index (agenda, timeline and their list library).
-import Calendar from "react-native-calendars/src/calendar";
-import type { DateData } from "react-native-calendars/src/types";
 
 import { AppText } from "@/components/AppText";
 import { EmptyList } from "@/components/EmptyList";
 import { ListRowCard } from "@/components/ListRowCard";
+import { MonthCalendar } from "@/components/MonthCalendar";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { DOT_AMBER } from "@/components/statusColours";
-import { useMonthCalendar, type Marks } from "@/components/useMonthCalendar";
+import { useMonthCalendar } from "@/components/useMonthCalendar";
 import { requestData } from "@/core/api";
 import { field, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
@@ -29,43 +27,6 @@ function _keyExtractor(item: JsonRecord, index: number): string {
   const id = textOf(item, "request_id");
   return id === "" ? "#" + index : id;
 }
-
-const THEME = {
-  arrowColor: setting.colour1,
-  todayTextColor: setting.colour1,
-  selectedDayBackgroundColor: setting.colour1,
-};
-
-type MonthProps = {
-  range: { minDate: string; maxDate: string };
-  marked: Marks;
-  onDayPress: (date: DateData) => void;
-  onMonthChange: (date: DateData) => void;
-};
-
-// Apart from the rows: a new answer's rows or the overlay do not redraw the month's days.
-const ReservationMonth = memo(function ReservationMonth({
-  range,
-  marked,
-  onDayPress,
-  onMonthChange,
-}: MonthProps) {
-  return (
-    <Calendar
-      testID="reservation-calendar"
-      current={range.minDate}
-      minDate={range.minDate}
-      maxDate={range.maxDate}
-      monthFormat="MM / yyyy"
-      markedDates={marked}
-      // Days of the neighbouring months are not drawn: a pressed day is of the month shown.
-      hideExtraDays
-      onDayPress={onDayPress}
-      onMonthChange={onMonthChange}
-      theme={THEME}
-    />
-  );
-});
 
 /** The reservations of one sub-kind: a month calendar with the server's marks, and its entries. */
 export function RequestReservationCalendar({
@@ -163,9 +124,12 @@ export function RequestReservationCalendar({
         title={request_title}
         goTo={_insert}
       />
-      <ReservationMonth
+      <MonthCalendar
+        testID="reservation-calendar"
         range={range}
         marked={marked}
+        // Only the shown month's days: a pressed day is always of that month.
+        hideExtraDays
         onDayPress={_filterDay}
         onMonthChange={_filterMonth}
       />
