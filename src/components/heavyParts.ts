@@ -9,6 +9,4 @@ export const importDocumentPicker = () => import("@/platform/documentPicker");
 export const importTopTabs = () => import("./TopTabNavigator").then((m) => m.renderTopTabs);
 export const importDropDownPicker = () =>
   import("react-native-dropdown-picker").then((m) => m.default);
-// The calendar alone, not the package index (agenda, timeline and their list library).
-export const importCalendar = () =>
-  import("react-native-calendars/src/calendar").then((m) => m.default);
+export const importCalendar = () => import("./CalendarPart").then((m) => m.renderCalendar);

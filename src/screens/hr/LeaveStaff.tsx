@@ -1,10 +1,8 @@
-import { FlatList, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { EmptyList } from "@/components/EmptyList";
 import { ListRowCard } from "@/components/ListRowCard";
-import { MonthCalendar } from "@/components/MonthCalendar";
+import { CalendarRows, MonthCalendar } from "@/components/MonthCalendar";
 import { PageHeader } from "@/components/PageHeader";
-import { PageLoading } from "@/components/PageLoading";
 import { calendarHolidayColour, leaveColour } from "@/components/statusColours";
 import { useMonthCalendar } from "@/components/useMonthCalendar";
 import { field, textOf, type JsonRecord } from "@/core/read";
@@ -61,25 +59,16 @@ export function LeaveStaff({ navigation }: ScreenProps<"LeaveStaff">) {
         onDayPress={_filterDay}
         onMonthChange={_filterMonth}
       />
-      <View style={styles.page}>
-        {list.length > 0 ? (
-          <FlatList
-            data={list}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={_loadItem}
-            contentContainerStyle={styles.content}
-          />
-        ) : loading ? null : (
-          <EmptyList />
-        )}
-      </View>
-      {loading && <PageLoading />}
+      <CalendarRows
+        list={list}
+        loading={loading}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={_loadItem}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: setting.colour5 },
-  page: { flex: 1 },
-  content: { paddingVertical: 10 },
 });

@@ -1,12 +1,10 @@
 import { useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { EmptyList } from "@/components/EmptyList";
 import { ListRowCard } from "@/components/ListRowCard";
-import { MonthCalendar } from "@/components/MonthCalendar";
+import { CalendarRows, MonthCalendar } from "@/components/MonthCalendar";
 import { PageHeader } from "@/components/PageHeader";
-import { PageLoading } from "@/components/PageLoading";
 import { DOT_AMBER } from "@/components/statusColours";
 import { useMonthCalendar } from "@/components/useMonthCalendar";
 import { requestData } from "@/core/api";
@@ -133,28 +131,20 @@ export function RequestReservationCalendar({
         onDayPress={_filterDay}
         onMonthChange={_filterMonth}
       />
-      <View style={styles.page}>
-        <AppText style={styles.day}>{t("Selected Day") + " : " + yearmonthday}</AppText>
-        {list.length > 0 ? (
-          <FlatList
-            testID="reservation-list"
-            data={list}
-            keyExtractor={_keyExtractor}
-            renderItem={_loadItem}
-            contentContainerStyle={styles.content}
-          />
-        ) : loading ? null : (
-          <EmptyList />
-        )}
-      </View>
-      {loading && <PageLoading />}
+      <CalendarRows
+        testID="reservation-list"
+        list={list}
+        loading={loading}
+        keyExtractor={_keyExtractor}
+        renderItem={_loadItem}
+        background={setting.colour5}
+        above={<AppText style={styles.day}>{t("Selected Day") + " : " + yearmonthday}</AppText>}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
-  page: { flex: 1, backgroundColor: setting.colour5 },
   day: { textAlign: "center", paddingVertical: 10, color: setting.colour4, fontWeight: "bold" },
-  content: { paddingBottom: 10 },
 });
