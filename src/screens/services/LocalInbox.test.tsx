@@ -1,11 +1,11 @@
-import { StyleSheet } from "react-native";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { getKey } from "@/core/storage";
 import { openRoute } from "@/navigation/openRoute";
 import { showToast } from "@/platform/toast";
 import { fakeServer, type FakeAnswer } from "@testing/fakeServer";
 import { renderScreen, settle } from "@testing/render";
+import { rowBadge } from "@testing/rows";
 
 import { kindRoute } from "./LocalInbox";
 
@@ -37,16 +37,6 @@ const FORMS = [
   { title: "Other", submission_type: "transfer" },
 ];
 
-const pill = (title: string) => {
-  const row = screen.getAllByTestId("list-row").find((r) => within(r).queryByText(title))!;
-  const badge = within(row).getByTestId("status-badge");
-  return [
-    StyleSheet.flatten(badge.props.style).backgroundColor,
-    within(badge).getByText(/./).props.children,
-    within(row).queryByTestId("row-picture") !== null,
-  ];
-};
-
 beforeEach(() => {
   opened.mockClear();
   (showToast as jest.Mock).mockClear();
@@ -59,9 +49,9 @@ beforeEach(() => {
 test("suggestion rows carry their badge and open their form in view mode", async () => {
   await renderScreen("LocalInbox", { title: "Staff Services" });
   expect(screen.getByText("Staff Services")).toBeTruthy();
-  expect(pill("Canteen")).toEqual(["#687CC1", "Pending", false]);
-  expect(pill("Parking")).toEqual(["#FF0000", "Rejected", true]);
-  expect(pill("Lights")).toEqual(["#4db948", "View", false]);
+  expect(rowBadge("Canteen")).toEqual(["#687CC1", "Pending", false]);
+  expect(rowBadge("Parking")).toEqual(["#FF0000", "Rejected", true]);
+  expect(rowBadge("Lights")).toEqual(["#4db948", "View", false]);
   fireEvent.press(screen.getByText("Canteen"));
   expect(opened).toHaveBeenLastCalledWith(expect.anything(), "SuggestionUpdate", {
     refresh: expect.any(Function),

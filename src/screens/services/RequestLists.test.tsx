@@ -1,10 +1,10 @@
-import { StyleSheet } from "react-native";
-import { fireEvent, screen, within } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { getKey, storageSettled } from "@/core/storage";
 import { openRoute } from "@/navigation/openRoute";
 import { fakeServer, type FakeAnswer } from "@testing/fakeServer";
 import { renderScreen, settle } from "@testing/render";
+import { rowBadge } from "@testing/rows";
 
 jest.mock("@/platform/toast", () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock("@/navigation/openRoute", () => {
@@ -118,26 +118,16 @@ const ROWS = [
   { id: "4", title: "Hall", type: "association", status: "rejected" },
 ];
 
-const badgeOf = (title: string) => {
-  const row = screen.getAllByTestId("list-row").find((r) => within(r).queryByText(title))!;
-  const badge = within(row).getByTestId("status-badge");
-  return [
-    StyleSheet.flatten(badge.props.style).backgroundColor,
-    within(badge).getByText(/./).props.children,
-    within(row).queryByTestId("row-picture") !== null,
-  ];
-};
-
 describe("own requests", () => {
   test("opened bare: the shared key, badges by status, both times of a reservation", async () => {
     fakeServer.answer(LISTS, ok(ROWS));
     await renderScreen("Request");
     await settle();
     expect(fieldsSent(LISTS)).toEqual(["current", "search"]);
-    expect(badgeOf("Room A")).toEqual(["#4db948", "Confirmed", false]);
-    expect(badgeOf("Laptop")).toEqual(["#4db948", "View", true]);
-    expect(badgeOf("Pens")).toEqual(["#687CC1", "Pending", false]);
-    expect(badgeOf("Hall")).toEqual(["#FF0000", "Rejected", false]);
+    expect(rowBadge("Room A")).toEqual(["#4db948", "Confirmed", false]);
+    expect(rowBadge("Laptop")).toEqual(["#4db948", "View", true]);
+    expect(rowBadge("Pens")).toEqual(["#687CC1", "Pending", false]);
+    expect(rowBadge("Hall")).toEqual(["#FF0000", "Rejected", false]);
     expect(screen.getByText("2026-05-04 : 14:00 ~ 14:00")).toBeTruthy();
     await storageSettled();
     expect(await getKey("Request@@")).toEqual(ROWS);
