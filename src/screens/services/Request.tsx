@@ -1,31 +1,27 @@
-import { oneLevelBadge } from "@/components/statusColours";
-import { SubmissionRow } from "@/components/SubmissionRow";
 import { PagedList } from "@/components/PagedList";
 import { PageHeader } from "@/components/PageHeader";
+import { oneLevelBadge } from "@/components/statusColours";
+import { SubmissionRow } from "@/components/SubmissionRow";
 import { usePagedList } from "@/components/usePagedList";
 import { field, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { openRoute } from "@/navigation/openRoute";
 import type { ScreenProps } from "@/navigation/params";
 
+import { requestParams } from "./requestParams";
+
 const ITEM_TYPES = new Set(["item", "item-size"]);
 
 /** What a row opens: its request, read-only, in the request form. */
 export function requestViewParams(item: JsonRecord, refresh: () => void) {
-  const type = textOf(item, "type");
-  return {
+  return requestParams(item, {
     refresh,
     type: "update",
     id: textOf(item, "id"),
-    main_id: textOf(item, "main_id"),
-    sub_id: textOf(item, "sub_id"),
-    is_main: ITEM_TYPES.has(type) ? "yes" : "no",
+    is_main: ITEM_TYPES.has(textOf(item, "type")) ? "yes" : "no",
     show_chosen: "no",
-    request_title: textOf(item, "title"),
-    request_description: textOf(item, "description"),
-    request_type: type,
     request_date: textOf(item, "request_date"),
-  };
+  });
 }
 
 /** The staff member's own service requests of every kind, each with its status. */

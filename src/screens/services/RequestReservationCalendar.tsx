@@ -16,10 +16,15 @@ import type { ScreenProps } from "@/navigation/params";
 import { showAlert } from "@/platform/dialog";
 import { showToast } from "@/platform/toast";
 
+import { requestParams } from "./requestParams";
+
 /** One time, or the span when the two differ. */
 export function timeSpan(from: string, to: string): string {
   return from === to ? from : from + " ~ " + to;
 }
+
+// A reservation is of a sub-kind, whose title the form shows.
+const SHOWN = { is_main: "no", show_chosen: "yes" };
 
 function _keyExtractor(item: JsonRecord, index: number): string {
   const id = textOf(item, "request_id");
@@ -56,34 +61,33 @@ export function RequestReservationCalendar({
   const _refresh = () => void _requestList();
 
   const _insert = () =>
-    openRoute(navigation, "RequestUpdate", {
-      refresh: _refresh,
-      type: "insert",
-      id: "",
-      main_id,
-      sub_id,
-      is_main: "no",
-      show_chosen: "yes",
-      request_title,
-      request_description: textOf(params, "request_description"),
-      request_type: textOf(params, "request_type"),
-      request_date: yearmonthday,
-    });
+    openRoute(
+      navigation,
+      "RequestUpdate",
+      requestParams(
+        {
+          main_id,
+          sub_id,
+          title: request_title,
+          description: textOf(params, "request_description"),
+          type: textOf(params, "request_type"),
+        },
+        { ...SHOWN, refresh: _refresh, type: "insert", id: "", request_date: yearmonthday },
+      ),
+    );
 
   const _view = (item: JsonRecord) =>
-    openRoute(navigation, "RequestUpdate", {
-      refresh: _refresh,
-      type: "update",
-      id: textOf(item, "request_id"),
-      main_id: textOf(item, "main_id"),
-      sub_id: textOf(item, "sub_id"),
-      is_main: "no",
-      show_chosen: "yes",
-      request_title: textOf(item, "title"),
-      request_description: textOf(item, "description"),
-      request_type: textOf(item, "type"),
-      request_date: textOf(item, "request_date"),
-    });
+    openRoute(
+      navigation,
+      "RequestUpdate",
+      requestParams(item, {
+        ...SHOWN,
+        refresh: _refresh,
+        type: "update",
+        id: textOf(item, "request_id"),
+        request_date: textOf(item, "request_date"),
+      }),
+    );
 
   const _cancel = (request_id: string) =>
     showAlert(t("Confirm Cancel Reservation"), t("Are your sure you want cancel the reservation"), [

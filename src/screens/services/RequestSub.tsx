@@ -6,25 +6,20 @@ import { openRoute } from "@/navigation/openRoute";
 import type { ScreenProps } from "@/navigation/params";
 
 import { KindTile } from "./KindTile";
+import { requestParams } from "./requestParams";
 
 /** Where a sub-kind leads: a reservation to its calendar, any other to the request form. */
 export function subKindRoute(kind: JsonRecord, refresh: () => void): [string, object] {
-  const type = textOf(kind, "type");
   return [
-    type === "reservation" ? "RequestReservationCalendar" : "RequestUpdate",
-    {
+    textOf(kind, "type") === "reservation" ? "RequestReservationCalendar" : "RequestUpdate",
+    requestParams(kind, {
       refresh,
       type: "insert",
       id: "",
-      main_id: textOf(kind, "main_id"),
-      sub_id: textOf(kind, "sub_id"),
       is_main: "no",
       show_chosen: "yes",
-      request_title: textOf(kind, "title"),
-      request_description: textOf(kind, "description"),
-      request_type: type,
       request_date: "",
-    },
+    }),
   ];
 }
 
