@@ -8,4 +8,4 @@ export {
   type DocumentVariant,
   type MediaItem,
 } from "./mediaItem";
-export { pickAttachment, useMediaList } from "./useMediaList";
+export { useMediaList } from "./useMediaList";

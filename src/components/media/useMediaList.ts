@@ -16,28 +16,6 @@ import {
 } from "./mediaItem";
 
 /**
- * Runs the document picker for one file: the local item it makes, or null when the pick was
- * cancelled, failed or refused (a refused type shows the toast).
- */
-export async function pickAttachment(variant: DocumentVariant): Promise<MediaItem | null> {
-  try {
-    const { pickDocument } = await importDocumentPicker();
-    const picked = await pickDocument();
-    if (!picked) return null;
-    const filetype = fileTypeOf(picked.mimeType, variant);
-    if (filetype === null) {
-      showToast(t("Support PDF / Word / Excel Format Only"));
-      return null;
-    }
-    const file = await picked.readDataUri();
-    return file === null ? null : { media_id: "", type: "local", filetype, file };
-  } catch {
-    // the picker's chunk could not load: as a cancelled pick
-    return null;
-  }
-}
-
-/**
  * One media list of a form: the record's items first, then what is picked here. Picking appends,
  * removing drops local items only; a cancelled or failed pick changes nothing and says nothing.
  */
@@ -56,8 +34,19 @@ export function useMediaList(variant: DocumentVariant = "documents") {
     if (picking.current) return;
     picking.current = true;
     try {
-      const item = await pickAttachment(variant);
-      if (item) setList((current) => [...current, item]);
+      const { pickDocument } = await importDocumentPicker();
+      const picked = await pickDocument();
+      if (!picked) return;
+      const filetype = fileTypeOf(picked.mimeType, variant);
+      if (filetype === null) {
+        showToast(t("Support PDF / Word / Excel Format Only"));
+        return;
+      }
+      const file = await picked.readDataUri();
+      if (file === null) return;
+      setList((current) => [...current, { media_id: "", type: "local", filetype, file }]);
+    } catch {
+      // the picker's chunk could not load: as a cancelled pick
     } finally {
       picking.current = false;
     }

@@ -1,26 +1,27 @@
 import { CommentCard } from "@/components/FormComment";
 import { FormField, FormInput, FormScreen, MediaCount, SubmitButton } from "@/components/FormParts";
 import { FORM_MEMBERS } from "@/components/formMembers";
-import { MediaGallery, photoItem, removeLocal } from "@/components/media";
+import { MediaGallery, useMediaList } from "@/components/media";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { SELECT_FORM, useCreateViewForm } from "@/components/useCreateViewForm";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import type { PhotoAnswer } from "@/platform/imagePicker";
 
 const MEMBER = FORM_MEMBERS.GrievanceUpdate;
 
 /** A new grievance with its photos, or one read-only with the company's comment. */
 export function GrievanceUpdate({ navigation, route }: ScreenProps<"GrievanceUpdate">) {
-  const form = useCreateViewForm({ params: route.params, navigation, ...MEMBER, ...SELECT_FORM });
-  const { isView, values, setValue, setField } = form;
-
-  const _uploadPhoto = (answer: PhotoAnswer) => {
-    const item = photoItem(answer);
-    if (item) setValue("photos", [...values.photos, item]);
-  };
-  const _removePhoto = (index: number) => setValue("photos", removeLocal(values.photos, index));
+  const picked = useMediaList();
+  const form = useCreateViewForm({
+    params: route.params,
+    navigation,
+    ...MEMBER,
+    ...SELECT_FORM,
+    lists: { photos: picked.list },
+  });
+  const { isView, values, setField } = form;
+  const photos = isView ? values.photos : picked.list;
 
   return (
     <FormScreen
@@ -48,12 +49,12 @@ export function GrievanceUpdate({ navigation, route }: ScreenProps<"GrievanceUpd
       />
       <FormField label={t("Gallery")}>
         <MediaGallery
-          items={values.photos}
+          items={photos}
           tiles="picture"
-          onRemove={_removePhoto}
-          onAddPhoto={isView ? undefined : _uploadPhoto}
+          onRemove={picked._removePhoto}
+          onAddPhoto={isView ? undefined : picked._uploadPhoto}
         />
-        <MediaCount count={values.photos.length} />
+        <MediaCount count={photos.length} />
       </FormField>
       {isView ? null : (
         <SubmitButton label={t("Submit")} submitting={form.submitting} onPress={form._submit} />

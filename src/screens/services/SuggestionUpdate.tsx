@@ -1,5 +1,3 @@
-import { useRef } from "react";
-
 import { CommentCard } from "@/components/FormComment";
 import {
   FormChoice,
@@ -10,7 +8,7 @@ import {
   SubmitButton,
 } from "@/components/FormParts";
 import { FORM_MEMBERS } from "@/components/formMembers";
-import { MediaGallery, pickAttachment, removeLocal } from "@/components/media";
+import { MediaGallery, useMediaList } from "@/components/media";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { SELECT_FORM, useCreateViewForm } from "@/components/useCreateViewForm";
@@ -27,29 +25,19 @@ const TYPES = [
 
 /** A new suggestion or improvement plan with its documents and pictures, or one read-only. */
 export function SuggestionUpdate({ navigation, route }: ScreenProps<"SuggestionUpdate">) {
+  // Documents and pictures alike, sent under `photos`.
+  const picked = useMediaList("pictures");
   const form = useCreateViewForm({
     params: route.params,
     navigation,
     ...MEMBER,
     ...SELECT_FORM,
+    lists: { photos: picked.list },
     // The record's `type` is the form's `suggest_type`; its `photos` are the attachments.
     prevState: (record) => ({ suggest_type: textOf(record, "type") }),
   });
   const { isView, values, setValue, setField } = form;
-  const attachments = values.photos;
-  const picking = useRef(false);
-
-  const _attachmentPicker = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const item = await pickAttachment("pictures");
-      if (item) setValue("photos", [...attachments, item]);
-    } finally {
-      picking.current = false;
-    }
-  };
-  const _removeAttachment = (index: number) => setValue("photos", removeLocal(attachments, index));
+  const attachments = isView ? values.photos : picked.list;
 
   return (
     <FormScreen
@@ -86,8 +74,8 @@ export function SuggestionUpdate({ navigation, route }: ScreenProps<"SuggestionU
         <MediaGallery
           items={attachments}
           tiles="document-or-picture"
-          onRemove={_removeAttachment}
-          onAddDocument={isView ? undefined : () => void _attachmentPicker()}
+          onRemove={picked._removeAttachment}
+          onAddDocument={isView ? undefined : () => void picked._attachmentPicker()}
         />
         <MediaCount count={attachments.length} />
       </FormField>
