@@ -44,6 +44,7 @@ const HEAVY = [
   "react-native-svg",
   "react-native-circular-progress",
   "react-native-draggable-flatlist",
+  "react-native-reorderable-list",
   "react-native-qrcode-svg",
   "@expo/vector-icons/build/IconsLazy.js",
   "@expo/vector-icons/build/Icons.js",

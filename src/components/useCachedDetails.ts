@@ -32,6 +32,8 @@ export type CachedDetailsOptions = {
   manual?: boolean;
   /** The overlay stays up over the stored copy until the server has answered. */
   holdOverlay?: boolean;
+  /** false: an accepted answer is shown but not stored (a screen that only reads the copy). */
+  store?: boolean;
   /** Each record as it is shown: the stored copy, then the accepted answer. */
   onRecord?: (record: JsonRecord) => void;
   /** The load was not accepted (refused, failed, or no record in it); only while mounted. */
@@ -75,6 +77,7 @@ export function useCachedDetails(options: CachedDetailsOptions): CachedDetails {
       request,
       recordAt = "list",
       holdOverlay = false,
+      store = true,
     } = latest.current;
     const id = asText(rawId);
     const own = ++generation.current;
@@ -97,7 +100,7 @@ export function useCachedDetails(options: CachedDetailsOptions): CachedDetails {
     const answer = recordAt === "data" ? result.data : field(result.data, "list");
     const accepted = result.status === "1" && isRecord(answer);
     // Stored even after the screen closed: the next opening shows it first.
-    if (accepted) saveKey(key, answer);
+    if (accepted && store) saveKey(key, answer);
     if (!mounted.current) return false;
     if (accepted) {
       show({ record: answer, loading: false });

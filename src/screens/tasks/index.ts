@@ -6,4 +6,9 @@ export const screens: ScreenImports = {
   TaskReport: () => import("./TaskReport").then((m) => m.TaskReport),
   TaskUpdate: () => import("./TaskUpdate").then((m) => m.TaskUpdate),
   TaskView: () => import("./TaskView").then((m) => m.TaskView),
+  TaskTodo: () => import("./TaskTodo").then((m) => m.TaskTodo),
+  TaskUpload: () => import("./TaskUpload").then((m) => m.TaskUpload),
+  TaskAssign: () => import("./TaskAssign").then((m) => m.TaskAssign),
+  TaskCancel: () => import("./TaskCancel").then((m) => m.TaskCancel),
+  TaskReject: () => import("./TaskCancel").then((m) => m.TaskReject),
 };

@@ -1,0 +1,233 @@
+import { memo, useCallback, useMemo, useRef, useState } from "react";
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from "react-native";
+import {
+  NestedReorderableList,
+  ScrollViewContainer,
+  reorderItems,
+  useReorderableDrag,
+  type ReorderableListReorderEvent,
+} from "react-native-reorderable-list";
+
+import { SubmitButton } from "@/components/FormParts";
+import { PageHeader } from "@/components/PageHeader";
+import { PageLoading } from "@/components/PageLoading";
+import { answerForm, useSubmitForm } from "@/components/useSubmitForm";
+import type { FormValue } from "@/core/form";
+import { asRecords, asText, textOf, type JsonRecord } from "@/core/read";
+import { setting } from "@/core/setting";
+import { t } from "@/core/translator";
+import type { ScreenProps } from "@/navigation/params";
+
+import { useTaskCopy } from "./useTaskCopy";
+
+// The task's whole to-do list, edited here and sent at once: new ones, removals (kept in the
+// list, marked) and the order. Removed to-dos stay in the reorderable list as empty rows, so a
+// drop moves them with the others and they are sent in their place.
+
+const PLUS = require("@/images/task/plus.png");
+const CLOSE = require("@/images/task/close.png");
+
+export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
+  const params = route.params ?? {};
+  const id = asText(params.id);
+  const isUpdate = params.type === "update";
+  const [todo, setTodo] = useState("");
+  const [todo_list, setTodoList] = useState<JsonRecord[]>([]);
+  const minusCount = useRef(0);
+  const { submitting, submit } = useSubmitForm();
+
+  const { loading, shown } = useTaskCopy({
+    id,
+    type: params.type,
+    onRecord: (record) => setTodoList(asRecords(record.todo_list)),
+  });
+
+  const _submitToDo = () => {
+    minusCount.current -= 1;
+    const added = { id: minusCount.current, title: todo, is_done: "no", is_delete: "no" };
+    setTodoList((list) => [...list, added]);
+    setTodo("");
+  };
+
+  const _deleteToDo = useCallback(
+    (index: number) =>
+      setTodoList((list) =>
+        list.map((item, i) => (i === index ? { ...item, is_delete: "yes" } : item)),
+      ),
+    [],
+  );
+
+  const _reorder = useCallback(
+    ({ from, to }: ReorderableListReorderEvent) =>
+      setTodoList((list) => reorderItems(list, from, to)),
+    [],
+  );
+
+  // A failed load with nothing stored would send an empty list as the task's whole list.
+  const canSubmit = !isUpdate || shown;
+
+  const _submit = () => {
+    if (!canSubmit) return;
+    const sorted = todo_list.map((item, sortable) => ({ ...item, sortable }));
+    setTodoList(sorted);
+    void submit(
+      "services/tasks/more-todo",
+      { task_id: id, todo_list: sorted as unknown as FormValue },
+      (result, mounted) => answerForm(result, navigation, params.refresh, mounted),
+    );
+  };
+
+  const keys = useMemo(() => rowKeys(todo_list), [todo_list]);
+  const keyOf = useCallback((_item: JsonRecord, index: number) => keys[index], [keys]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: JsonRecord; index: number }) => (
+      <TodoRow item={item} index={index} onDelete={_deleteToDo} />
+    ),
+    [_deleteToDo],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader navigation={navigation} main="back" title={t("Todo Task")} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === "ios" ? "padding" : undefined}
+      >
+        <ScrollViewContainer
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.box}>
+            <View style={styles.inputRow}>
+              <TextInput
+                style={[styles.field, styles.input]}
+                placeholder={t("To Do")}
+                placeholderTextColor="#aaa"
+                value={todo}
+                onChangeText={setTodo}
+                multiline
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t("To Do")}
+                style={styles.plus}
+                onPress={_submitToDo}
+              >
+                <Image source={PLUS} style={styles.picture} />
+              </Pressable>
+            </View>
+            <NestedReorderableList
+              data={todo_list}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              onReorder={_reorder}
+            />
+            <SubmitButton
+              label={t("Submit")}
+              submitting={submitting}
+              disabled={!canSubmit}
+              onPress={_submit}
+            />
+          </View>
+        </ScrollViewContainer>
+      </KeyboardAvoidingView>
+      {loading ? <PageLoading /> : null}
+    </View>
+  );
+}
+
+/** Rows are keyed by their id; a repeated id (a faulty record) gets its position added. */
+function rowKeys(list: readonly JsonRecord[]): string[] {
+  const seen = new Set<string>();
+  return list.map((item, index) => {
+    let key = textOf(item, "id");
+    if (seen.has(key)) key += "#" + index;
+    seen.add(key);
+    return key;
+  });
+}
+
+type RowProps = { item: JsonRecord; index: number; onDelete: (index: number) => void };
+
+const TodoRow = memo(function TodoRow({ item, index, onDelete }: RowProps) {
+  const drag = useReorderableDrag();
+  if (item.is_delete !== "no") return <View />;
+  return (
+    <Pressable testID="todo-row" style={styles.row} onLongPress={drag} delayLongPress={300}>
+      <View style={styles.fill}>
+        <TextInput
+          style={styles.field}
+          value={textOf(item, "title")}
+          editable={false}
+          multiline
+          scrollEnabled={false}
+        />
+        {/* Presses go to the row, not to the field under it. */}
+        <View style={StyleSheet.absoluteFill} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Delete"
+        style={styles.delete}
+        onPress={() => onDelete(index)}
+      >
+        <Image source={CLOSE} style={styles.picture} />
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: setting.colour5 },
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 40 },
+  box: {
+    marginHorizontal: 15,
+    marginTop: 12,
+    padding: 15,
+    backgroundColor: "#fff",
+    borderRadius: 8,
+  },
+  inputRow: { marginBottom: 10 },
+  field: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: "#e0e0e0",
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: setting.colour4,
+    fontFamily: "Quicksand-Regular",
+    textAlignVertical: "top",
+  },
+  input: { paddingRight: 52 },
+  plus: {
+    position: "absolute",
+    right: 4,
+    top: 4,
+    bottom: 4,
+    width: 40,
+    borderRadius: 6,
+    backgroundColor: setting.colour1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  row: { flexDirection: "row", alignItems: "stretch", marginBottom: 10, backgroundColor: "#fff" },
+  delete: {
+    width: 40,
+    marginLeft: 8,
+    borderRadius: 6,
+    backgroundColor: "#b5b5b5",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  picture: { width: 18, height: 18 },
+});

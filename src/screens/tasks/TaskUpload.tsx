@@ -1,0 +1,288 @@
+import { useState } from "react";
+import {
+  Dimensions,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from "react-native";
+
+import { AppText } from "@/components/AppText";
+import { MediaCount, SubmitButton } from "@/components/FormParts";
+import { MediaGallery, readMediaList, useMediaList } from "@/components/media";
+import { PictureViewer } from "@/components/media/PictureViewer";
+import { PageHeader } from "@/components/PageHeader";
+import { PageLoading } from "@/components/PageLoading";
+import { useAuthRecord } from "@/components/useAuthRecord";
+import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
+import type { FormFields } from "@/core/form";
+import { asRecords, asText, field, textOf, type JsonRecord } from "@/core/read";
+import { setting } from "@/core/setting";
+import { sameId } from "@/core/text";
+import { t } from "@/core/translator";
+import type { ScreenProps } from "@/navigation/params";
+
+import { isStaff, type TaskRemark } from "./taskRecord";
+import { useTaskCopy } from "./useTaskCopy";
+
+// The evidence of one to-do: its pictures, remarks and documents. The assignee and the
+// executors add and send them while the task is open to work; everyone else only looks.
+
+type Section = "gallery" | "remark" | "attachment";
+
+// Shown in these words in every language.
+const SECTIONS: readonly [Section, string][] = [
+  ["gallery", "Gallery"],
+  ["remark", "Remark"],
+  ["attachment", "Attachments"],
+];
+
+const UPLOAD_STATUSES = new Set([
+  "pending",
+  "assigned",
+  "resubmit",
+  "progress",
+  "completed",
+  "confirmed",
+]);
+
+const BUTTON = (Dimensions.get("window").width - 60) / 3;
+const PLUS = require("@/images/task/plus.png");
+const CLOSE = require("@/images/task/close.png");
+
+/** The remarks of the last to-do whose id is `todoId`; [] when none is. */
+function remarksOf(record: JsonRecord, todoId: unknown): TaskRemark[] {
+  const todo = asRecords(record.todo_list).findLast((item) => sameId(item.id, todoId));
+  return asRecords(field(todo, "remark")).map((remark) => ({
+    id: textOf(remark, "id"),
+    title: textOf(remark, "title"),
+    is_delete: textOf(remark, "is_delete"),
+  }));
+}
+
+export function TaskUpload({ navigation, route }: ScreenProps<"TaskUpload">) {
+  const params = route.params ?? {};
+  const id = asText(params.id);
+  const todoId = asText(params.todo_id);
+  const auth = useAuthRecord();
+  const [searchfilter, setSearchfilter] = useState<Section>("gallery");
+  const [joinstaffs, setJoinstaffs] = useState<unknown[]>([]);
+  const [remark, setRemark] = useState("");
+  const [remark_list, setRemarkList] = useState<TaskRemark[]>([]);
+  const [modalImage, setModalImage] = useState("");
+  const photos = useMediaList();
+  const attachments = useMediaList();
+  const { submitting, submit } = useSubmitForm();
+
+  const _prevState = (record: JsonRecord) => {
+    setJoinstaffs(asRecords(record.joinstaffs).map((staff) => staff.id));
+    setRemarkList(remarksOf(record, todoId));
+    photos.setList(readMediaList(record.photos));
+    attachments.setList(readMediaList(record.attachments));
+  };
+
+  const { task, loading, reload } = useTaskCopy({
+    id,
+    type: params.type,
+    fields: { todo_id: todoId },
+    onRecord: _prevState,
+  });
+
+  // Ids compared by value here too: the server writes them as numbers or texts.
+  const canUpload =
+    UPLOAD_STATUSES.has(task.status) &&
+    (isStaff(task.assigned_by, auth.staff_id) ||
+      joinstaffs.some((staff) => isStaff(staff, auth.staff_id)));
+
+  const _send = (path: string, fields: FormFields) =>
+    void submit(path, { task_id: id, todo_id: todoId, ...fields }, (result, mounted) =>
+      answerWrite(result, () => {
+        if (mounted) void reload({ overlay: true });
+      }),
+    );
+
+  const _submitGallery = () =>
+    _send("services/tasks/upload", { photos: photos.list, attachments: [] });
+
+  const _submitAttachment = () =>
+    _send("services/tasks/upload", { uploads: [], attachments: attachments.list });
+
+  const _submitRemark = (list = remark_list) =>
+    _send("services/tasks/remark-todo", { remark_list: list });
+
+  const _addRemark = () => {
+    const added = [...remark_list, { id: "0", title: remark, is_delete: "no" }];
+    setRemarkList(added);
+    setRemark("");
+    return added;
+  };
+
+  // The typed text goes with the list: the server's toast would tell the user it was saved.
+  const _submitTyped = () => _submitRemark(remark === "" ? remark_list : _addRemark());
+
+  const _deleteRemark = (index: number) =>
+    setRemarkList((list) =>
+      list.map((item, i) => (i === index ? { ...item, is_delete: "yes" } : item)),
+    );
+
+  const submitButton = (onPress: () => void) =>
+    canUpload ? (
+      <SubmitButton label={t("Submit")} submitting={submitting} onPress={onPress} />
+    ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader navigation={navigation} main="back" title={t("Upload Task")} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === "ios" ? "padding" : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+            {SECTIONS.map(([section, label]) => {
+              const chosen = section === searchfilter;
+              return (
+                <Pressable
+                  key={section}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  style={[styles.section, chosen ? styles.sectionOn : null]}
+                  onPress={() => setSearchfilter(section)}
+                >
+                  <AppText style={chosen ? styles.sectionTextOn : styles.sectionText}>
+                    {label}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <View style={styles.box}>
+            <AppText style={styles.title}>{task.title}</AppText>
+            {searchfilter === "gallery" ? (
+              <>
+                <MediaGallery
+                  items={photos.list}
+                  tiles="picture"
+                  onRemove={photos._removePhoto}
+                  onAddPhoto={canUpload ? photos._uploadPhoto : undefined}
+                  onOpenPicture={setModalImage}
+                />
+                <MediaCount count={photos.list.length} />
+                {submitButton(_submitGallery)}
+              </>
+            ) : searchfilter === "remark" ? (
+              <>
+                {canUpload ? (
+                  <View style={styles.line}>
+                    <TextInput
+                      style={[styles.field, styles.fill]}
+                      placeholder={t("Remark")}
+                      placeholderTextColor="#aaa"
+                      value={remark}
+                      onChangeText={setRemark}
+                      returnKeyType="send"
+                      onSubmitEditing={_submitTyped}
+                    />
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Add Remark"
+                      style={[styles.button, styles.plus]}
+                      onPress={_addRemark}
+                    >
+                      <Image source={PLUS} style={styles.picture} />
+                    </Pressable>
+                  </View>
+                ) : null}
+                {remark_list.map((item, index) =>
+                  item.is_delete === "no" ? (
+                    <View key={String(index)} testID="remark-row" style={styles.line}>
+                      <View style={[styles.field, styles.fill]}>
+                        <AppText style={styles.text}>{item.title}</AppText>
+                      </View>
+                      {canUpload ? (
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel="Delete"
+                          style={[styles.button, styles.delete]}
+                          onPress={() => _deleteRemark(index)}
+                        >
+                          <Image source={CLOSE} style={styles.picture} />
+                        </Pressable>
+                      ) : null}
+                    </View>
+                  ) : null,
+                )}
+                {submitButton(() => _submitRemark())}
+              </>
+            ) : (
+              <>
+                <MediaGallery
+                  items={attachments.list}
+                  tiles="document"
+                  onRemove={attachments._removeAttachment}
+                  onAddDocument={canUpload ? () => void attachments._attachmentPicker() : undefined}
+                />
+                <MediaCount count={attachments.list.length} />
+                {submitButton(_submitAttachment)}
+              </>
+            )}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PictureViewer file={modalImage} onClose={() => setModalImage("")} />
+      {loading ? <PageLoading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: setting.colour5 },
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 40 },
+  bar: { marginTop: 12, paddingHorizontal: 15 },
+  section: {
+    width: BUTTON,
+    marginRight: 10,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: "#fff",
+    alignItems: "center",
+  },
+  sectionOn: { backgroundColor: setting.colour1 },
+  sectionText: { color: setting.colour4 },
+  sectionTextOn: { color: "#fff", fontWeight: "bold" },
+  box: {
+    marginHorizontal: 15,
+    marginTop: 12,
+    padding: 15,
+    backgroundColor: "#fff",
+    borderRadius: 8,
+  },
+  title: { fontSize: 16, fontWeight: "bold", color: setting.colour4, marginBottom: 12 },
+  line: { flexDirection: "row", alignItems: "stretch", marginBottom: 10 },
+  field: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: "#e0e0e0",
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: setting.colour4,
+    fontFamily: "Quicksand-Regular",
+  },
+  text: { color: setting.colour4 },
+  button: {
+    width: 44,
+    marginLeft: 8,
+    borderRadius: 8,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  plus: { backgroundColor: setting.colour1 },
+  delete: { backgroundColor: "#b5b5b5" },
+  picture: { width: 18, height: 18 },
+});

@@ -1,0 +1,48 @@
+import { useState } from "react";
+
+import { useCachedDetails } from "@/components/useCachedDetails";
+import type { FormFields } from "@/core/form";
+import { asText, type JsonRecord } from "@/core/read";
+
+import { readTaskRecord, type TaskRecord } from "./taskRecord";
+
+// The task screens opened from the view read the stored copy, then the server's record, and
+// never store it: the copy is the view's and the form's. A refused load leaves what is shown.
+
+export const EMPTY_TASK: TaskRecord = { ...readTaskRecord({}), difficulty: "normal" };
+
+type Options = {
+  id: unknown;
+  /** The route's `type`: only "update" loads. */
+  type: unknown;
+  /** Fields sent after `task_id`. */
+  fields?: FormFields;
+  /** The screen starts the load itself, after its own steps. */
+  manual?: boolean;
+  /** Each record as it is shown, raw. */
+  onRecord?: (record: JsonRecord) => void;
+};
+
+export function useTaskCopy({ id, type, fields, manual, onRecord }: Options) {
+  const [task, setTask] = useState<TaskRecord>(EMPTY_TASK);
+  // An edit goes out only over a task it has shown: blanks would overwrite the task.
+  const [shown, setShown] = useState(false);
+  const { loading, reload } = useCachedDetails({
+    keyWord: "TaskSelect",
+    id: asText(id),
+    path: "services/tasks/select",
+    idField: "task_id",
+    fields,
+    recordAt: "data",
+    enabled: type === "update",
+    manual,
+    holdOverlay: true,
+    store: false,
+    onRecord: (record) => {
+      setTask(readTaskRecord(record));
+      setShown(true);
+      onRecord?.(record);
+    },
+  });
+  return { task, shown, loading, reload };
+}
