@@ -10,7 +10,26 @@ jest.mock("@react-native-community/netinfo", () =>
 );
 
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
-jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+// The mock lacks the composed scroll handler that the reorderable list asks for, and its
+// animated ref is a plain object where the library's is a callable ref with `current`.
+jest.mock("react-native-reanimated", () => {
+  const { useRef } = require("react");
+  return {
+    ...require("react-native-reanimated/mock"),
+    useComposedEventHandler: () => () => undefined,
+    useAnimatedRef: () => {
+      const held = useRef(null);
+      if (held.current === null) {
+        const ref = (value: unknown) => {
+          ref.current = value;
+        };
+        ref.current = null as unknown;
+        held.current = ref;
+      }
+      return held.current;
+    },
+  };
+});
 require("react-native-gesture-handler/jestSetup");
 
 jest.mock("expo-secure-store", () => {
