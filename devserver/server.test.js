@@ -468,6 +468,98 @@ describe("demo server", () => {
     ).toBe("300");
   });
 
+  test("a to-do's evidence, more to-dos, executors and a rejection change the task", async () => {
+    const session = await signIn();
+    const ask = (own) => call("services/tasks/select", { task_id: "503", ...own }, session);
+    const todoId = (await ask()).data.todo_list[0].id;
+    const first = (await ask({ todo_id: todoId })).data;
+    expect(first.photos).toHaveLength(1);
+    expect(first.attachments).toMatchObject([{ type: "online", filetype: "pdf" }]);
+
+    const pdf = "data:application/pdf;base64," + Buffer.from("%PDF-1.4 x").toString("base64");
+    const documents = {
+      task_id: "503",
+      todo_id: todoId,
+      uploads: "",
+      ...Object.fromEntries(
+        Object.entries(first.attachments[0]).map(([k, v]) => [`attachments[0][${k}]`, v]),
+      ),
+      "attachments[1][media_id]": "",
+      "attachments[1][type]": "local",
+      "attachments[1][filetype]": "pdf",
+      "attachments[1][file]": pdf,
+    };
+    expect((await call("services/tasks/upload", documents, session)).status).toBe("200");
+    const remarks = {
+      task_id: "503",
+      todo_id: todoId,
+      "remark_list[0][id]": first.todo_list[0].remark[0].id,
+      "remark_list[0][title]": "x",
+      "remark_list[0][is_delete]": "yes",
+      "remark_list[1][id]": "0",
+      "remark_list[1][title]": "Printed",
+      "remark_list[1][is_delete]": "no",
+    };
+    expect((await call("services/tasks/remark-todo", remarks, session)).status).toBe("200");
+    const after = (await ask({ todo_id: todoId })).data;
+    // The pictures were not part of the document upload.
+    expect(after.photos).toEqual(first.photos);
+    expect(after.attachments).toHaveLength(2);
+    const kept = after.attachments[1];
+    expect(kept).toMatchObject({ type: "online", filetype: "pdf" });
+    const file = await send(kept.file);
+    expect(file.headers["content-type"]).toBe("application/pdf");
+    expect(file.text).toBe("%PDF-1.4 x");
+    expect(after.todo_list[0].remark.map((r) => r.title)).toEqual(["Printed"]);
+
+    const [a, b] = after.todo_list;
+    const more = {
+      task_id: "503",
+      ...Object.fromEntries(
+        [
+          [b.id, b.title, "no", 1],
+          [a.id, a.title, "yes", 0],
+          ["-1", "Send it round", "no", 2],
+        ].flatMap(([id, title, is_delete, sortable], i) => [
+          [`todo_list[${i}][id]`, id],
+          [`todo_list[${i}][title]`, title],
+          [`todo_list[${i}][is_done]`, "no"],
+          [`todo_list[${i}][is_delete]`, is_delete],
+          [`todo_list[${i}][sortable]`, String(sortable)],
+        ]),
+      ),
+    };
+    expect((await call("services/tasks/more-todo", more, session)).status).toBe("200");
+    const titles = (await ask()).data.todo_list.map((t) => t.title);
+    expect(titles.slice(0, 1)).toEqual([b.title]);
+    expect(titles).toContain("Send it round");
+    expect(titles).not.toContain(a.title);
+
+    const assign = { task_id: "503", incentive2: "", "joinstaffs[0][id]": "4004" };
+    expect((await call("services/tasks/assign", assign, session)).status).toBe("200");
+    expect((await ask()).data).toMatchObject({
+      joinstaffs: [{ id: "4004", title: "Siti" }],
+      incentive2: "0.00",
+    });
+
+    // The demo user created 502 (assigned) and 506 (confirmed).
+    const cancel = (reason) =>
+      call("services/tasks/cancelled", { task_id: "502", reason }, session);
+    expect((await cancel("")).status).toBe("300");
+    expect((await cancel("Not needed")).status).toBe("200");
+    const cancelled = (await call("services/tasks/select", { task_id: "502" }, session)).data;
+    expect(cancelled).toMatchObject({ status: "cancelled", iscancel: "no" });
+    expect(cancelled.rejected_list[0]).toMatchObject({
+      title: "Not needed",
+      staff_shortname: "Aina",
+    });
+    const reject = { task_id: "506", reason: "The photos are blurred" };
+    expect((await call("services/tasks/rejected", reject, session)).status).toBe("200");
+    const sentBack = (await call("services/tasks/select", { task_id: "506" }, session)).data;
+    expect(sentBack.status).toBe("resubmit");
+    expect(sentBack.rejected_list[0].title).toBe("The photos are blurred");
+  });
+
   test("a redeem takes the points and lists a pending redemption; receiving confirms it", async () => {
     const session = await signIn();
     const points = async () => (await call("pages/home", {}, session)).data.staff_info.staff_point;

@@ -1,7 +1,7 @@
 // The sample tasks: every status and one word the app does not know, two warnings, deadlines
 // past, within a minute and days ahead, and the demo user (1001) as creator, assignee and
 // executing staff. Deadlines and dates follow the world's clock.
-const { dateTime, addDays } = require("./lib");
+const { asset, dateTime, addDays } = require("./lib");
 
 const STAFF = {
   1001: "Aina",
@@ -85,6 +85,13 @@ const ROWS = [
   ["Laptop refresh list", "approved", 3003, 1001, [2002], 2, 2, "hard", -10 * DAY, 100, "no", 1],
 ];
 
+// What the demo user has already put on the first to-do of the handbook task.
+const FIRST_EVIDENCE = {
+  remark: [{ id: "90301", title: "The policy team sent the new text", is_delete: "no" }],
+  photos: [{ media_id: "90302", type: "online", file: asset("slide1.png") }],
+  attachments: [{ media_id: "90303", type: "online", filetype: "pdf", file: asset("sample.pdf") }],
+};
+
 const TODO_TITLES = [
   "Check what is needed",
   "Get the quotation approved",
@@ -130,6 +137,7 @@ function tasks(now) {
         is_done: n < done ? "yes" : "no",
         is_delete: "no",
         remark: [],
+        ...(id === "503" && n === 0 ? FIRST_EVIDENCE : {}),
       })),
       rejected_list:
         status === "rejected" || status === "resubmit"

@@ -1,5 +1,5 @@
-const { ok, refuse, page, text, dateTime } = require("../lib");
-const { newId } = require("../world");
+const { BASE, ok, refuse, page, text, dateTime } = require("../lib");
+const { newId, keepPhoto } = require("../world");
 const { components, STAFF, DEPARTMENTS, TYPES } = require("../world-tasks");
 
 // What the viewer's part in a task is, by the tab that asks.
@@ -123,6 +123,67 @@ function formFields(world, fields, before) {
   };
 }
 
+const findTodo = (task, id) => task.todo_list.find((todo) => todo.id === text(id));
+
+// A picked document kept so that it comes back "online" from /demo-uploads/.
+function keepDocument(world, item) {
+  const m = /^data:([\w.+-]+\/[\w.+-]+);base64,(.+)$/s.exec(text(item.file));
+  if (!m) return "";
+  const id = newId(world);
+  world.uploads.set(id, { type: m[1], data: Buffer.from(m[2], "base64") });
+  return `${BASE}/demo-uploads/${id}`;
+}
+
+// A media list as the app sends it back: online items the to-do had stay, local ones are kept
+// and come back online; anything else goes.
+function keptMedia(world, posted, before = []) {
+  const kept = [];
+  for (const item of records(posted)) {
+    if (text(item.type) === "online") {
+      const old = before.find((media) => media.media_id === text(item.media_id));
+      if (old) kept.push(old);
+      continue;
+    }
+    if (text(item.type) !== "local") continue;
+    const filetype = text(item.filetype);
+    const file = filetype === "" ? keepPhoto(world, [item]) : keepDocument(world, item);
+    if (file === "") continue;
+    const media = { media_id: newId(world), type: "online", file };
+    if (filetype !== "") media.filetype = filetype;
+    kept.push(media);
+  }
+  return kept;
+}
+
+// The to-dos of the more-to-dos editor, in the order of their `sortable`: removed ones go, new
+// ones (the app numbers them below 0) get an id, the others stay as they were.
+function orderedTodos(world, posted, before) {
+  return records(posted)
+    .map((item, index) => ({ item, at: Number(text(item.sortable)), index }))
+    .sort((a, b) => a.at - b.at || a.index - b.index)
+    .filter(({ item }) => text(item.is_delete) !== "yes")
+    .map(({ item }) => {
+      const old = before.find((todo) => todo.id === text(item.id));
+      if (old) return old;
+      return {
+        id: newId(world),
+        title: text(item.title),
+        is_done: "no",
+        is_delete: "no",
+        remark: [],
+      };
+    });
+}
+
+// The reason, who gave it and when, as the view's rejected list shows it.
+function addReason(task, fields, me) {
+  task.rejected_list.unshift({
+    title: text(fields.reason),
+    staff_shortname: STAFF[me] || "",
+    created_at: dateTime(new Date()),
+  });
+}
+
 const escapeHtml = (s) =>
   String(s).replace(
     /[&<>"']/g,
@@ -189,7 +250,14 @@ module.exports = {
     handle({ world, fields, session }) {
       const task = findTask(world, fields.task_id);
       if (!task) return refuse("Task not found");
-      return ok("", { ...JSON.parse(JSON.stringify(task)), ...flagsFor(task, session.staff_id) });
+      const record = { ...JSON.parse(JSON.stringify(task)), ...flagsFor(task, session.staff_id) };
+      // Asked for one to-do, the answer carries its pictures and documents.
+      if (text(fields.todo_id) !== "") {
+        const todo = findTodo(task, fields.todo_id);
+        record.photos = JSON.parse(JSON.stringify(todo?.photos ?? []));
+        record.attachments = JSON.parse(JSON.stringify(todo?.attachments ?? []));
+      }
+      return ok("", record);
     },
   },
 
@@ -239,6 +307,99 @@ module.exports = {
       task.rating = rating;
       task.extra = text(fields.extra) || "0.00";
       return ok("Task approved");
+    },
+  },
+
+  // Pictures (with `photos`) or documents (with `uploads`) of one to-do, the whole list each.
+  "services/tasks/upload": {
+    handle({ world, fields }) {
+      const task = findTask(world, fields.task_id);
+      if (!task) return refuse("Task not found");
+      const todo = findTodo(task, fields.todo_id);
+      if (!todo) return refuse("To do not found");
+      if ("photos" in fields) {
+        todo.photos = keptMedia(world, fields.photos, todo.photos);
+        return ok("Photos uploaded");
+      }
+      todo.attachments = keptMedia(world, fields.attachments, todo.attachments);
+      return ok("Attachments uploaded");
+    },
+  },
+
+  "services/tasks/remark-todo": {
+    handle({ world, fields }) {
+      const task = findTask(world, fields.task_id);
+      if (!task) return refuse("Task not found");
+      const todo = findTodo(task, fields.todo_id);
+      if (!todo) return refuse("To do not found");
+      todo.remark = records(fields.remark_list)
+        .filter((item) => text(item.is_delete) !== "yes")
+        .map((item) => {
+          const old = todo.remark.find((remark) => remark.id === text(item.id));
+          return old || { id: newId(world), title: text(item.title), is_delete: "no" };
+        });
+      return ok("Remark updated");
+    },
+  },
+
+  "services/tasks/more-todo": {
+    handle({ world, fields, session }) {
+      const task = findTask(world, fields.task_id);
+      if (!task) return refuse("Task not found");
+      const me = session.staff_id;
+      if (task.created_by !== me && task.assigned_by !== me) {
+        return refuse("Only the creator or the assignee adds to dos");
+      }
+      task.todo_list = orderedTodos(world, fields.todo_list, task.todo_list);
+      setProgress(task);
+      return ok("To do list updated");
+    },
+  },
+
+  "services/tasks/assign": {
+    handle({ world, fields, session }) {
+      const task = findTask(world, fields.task_id);
+      if (!task) return refuse("Task not found");
+      if (flagsFor(task, session.staff_id).isassigned !== "yes") {
+        return refuse("Only the assignee picks the executing staff");
+      }
+      task.joinstaffs = records(fields.joinstaffs)
+        .map((staff) => text(staff.id))
+        .filter((id) => STAFF[id])
+        .map((id) => ({ id, title: STAFF[id] }));
+      task.incentive2 = text(fields.incentive2) || "0.00";
+      return ok("Task assigned");
+    },
+  },
+
+  "services/tasks/cancelled": {
+    handle({ world, fields, session }) {
+      const task = findTask(world, fields.task_id);
+      if (!task) return refuse("Task not found");
+      if (flagsFor(task, session.staff_id).iscancel !== "yes") {
+        return refuse("This task can no longer be cancelled");
+      }
+      if (text(fields.reason).trim() === "") return refuse("Please enter the reason");
+      task.status = "cancelled";
+      addReason(task, fields, session.staff_id);
+      return ok("Task cancelled");
+    },
+  },
+
+  // The assignee turns a new task down; the creator sends a confirmed one back to work.
+  "services/tasks/rejected": {
+    handle({ world, fields, session }) {
+      const task = findTask(world, fields.task_id);
+      if (!task) return refuse("Task not found");
+      const me = session.staff_id;
+      const byAssignee =
+        task.assigned_by === me && (task.status === "pending" || task.status === "assigned");
+      const byCreator = task.created_by === me && task.status === "confirmed";
+      if (!byAssignee && !byCreator) return refuse("This task cannot be rejected now");
+      if (text(fields.reason).trim() === "") return refuse("Please enter the reason");
+      task.status = byCreator ? "resubmit" : "rejected";
+      addReason(task, fields, me);
+      return ok("Task rejected");
     },
   },
 
