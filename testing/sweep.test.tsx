@@ -108,6 +108,15 @@ const TABS: readonly [route: string, tabs: readonly TabCase[]][] = [
   ],
 ];
 
+// Screens that load only when opened as an update, swept so opened: their load must survive too.
+const AS_UPDATE: readonly [route: string, loads: string][] = [
+  ["TaskTodo", "services/tasks/select"],
+  ["TaskUpload", "services/tasks/select"],
+  ["TaskAssign", "services/tasks/select"],
+  ["TaskCancel", "services/tasks/select"],
+  ["TaskReject", "services/tasks/select"],
+];
+
 type Opening = {
   params?: Record<string, unknown>;
   /** One good answer (path, answer) among the odd ones. */
@@ -247,5 +256,18 @@ test.each(TAB_CASES)(
     const sent = fakeServer.requestsTo(reaches);
     expect(sent.length).toBeGreaterThan(0);
     if (field !== undefined) expect(sent.map((request) => request.fields[field])).toContain(filter);
+  },
+);
+
+const AS_UPDATE_CASES = AS_UPDATE.filter(([route]) => ROUTES.includes(route)).flatMap(
+  ([route, loads]) => ODD_ANSWERS.map(([label, answer]) => [route, label, answer, loads] as const),
+);
+
+test.each(AS_UPDATE_CASES)(
+  "%s, opened as an update, survives an answer that is %s",
+  async (route, _label, answer, loads) => {
+    const params = { type: "update", id: "501", todo_id: "51" };
+    expect(await openUnder(route, answer, { params })).toEqual([]);
+    expect(fakeServer.requestsTo(loads).length).toBeGreaterThan(0);
   },
 );
