@@ -1,14 +1,17 @@
 import { useMemo, useState } from "react";
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
-import { Gallery } from "react-native-zoom-toolkit";
 
 import { AppText } from "@/components/AppText";
+import { importAnimatedParts } from "@/components/heavyParts";
+import { lazyPart, useLazyPart } from "@/components/lazy";
 import { PageHeader } from "@/components/PageHeader";
 import { asList } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { openURL } from "@/platform/linking";
+
+const animated = lazyPart(importAnimatedParts);
 
 // Pictures are handed to the gallery with a nominal size; each page draws its picture contained.
 const NOMINAL_SIZE = 150;
@@ -24,6 +27,7 @@ export function ImageZoom({ navigation, route }: ScreenProps<"ImageZoom">) {
   );
   const [file, setFile] = useState(files[0] ?? "");
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const Gallery = useLazyPart(animated)?.Gallery;
 
   const _selectImage = (index: number) => {
     const next = files[index];
@@ -43,7 +47,7 @@ export function ImageZoom({ navigation, route }: ScreenProps<"ImageZoom">) {
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={t("View Image")} />
       <View style={styles.gallery} onLayout={measure}>
-        {files.length > 0 ? (
+        {Gallery && files.length > 0 ? (
           <Gallery
             data={files}
             keyExtractor={(uri, index) => `${index}-${uri}`}

@@ -1,8 +1,11 @@
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import { ResumableZoom } from "react-native-zoom-toolkit";
 
-// The zoom library is heavy: only screens that show pictures enlarged import this file.
+import { importAnimatedParts } from "@/components/heavyParts";
+import { lazyPart, useLazyPart } from "@/components/lazy";
+
+// The zoom library loads with the first viewer drawn; until then the picture shows unzoomed.
+const animated = lazyPart(importAnimatedParts);
 
 type Props = {
   /** The picture shown; "" closes the viewer. */
@@ -13,17 +16,21 @@ type Props = {
 /** One picture over the whole screen, zoomed by pinching, closed by a swipe down or the cross. */
 export function PictureViewer({ file, onClose }: Props) {
   const { width, height } = useWindowDimensions();
+  const ResumableZoom = useLazyPart(animated)?.ResumableZoom;
+  const picture = <Image source={{ uri: file }} style={{ width, height }} resizeMode="contain" />;
   return (
     <Modal visible={file !== ""} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        {file !== "" && (
+        {file === "" ? null : ResumableZoom ? (
           <ResumableZoom
             onSwipe={(direction) => {
               if (direction === "down") onClose();
             }}
           >
-            <Image source={{ uri: file }} style={{ width, height }} resizeMode="contain" />
+            {picture}
           </ResumableZoom>
+        ) : (
+          picture
         )}
         <Pressable
           accessibilityRole="button"

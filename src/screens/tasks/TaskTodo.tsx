@@ -4,19 +4,16 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   TextInput,
   View,
 } from "react-native";
-import {
-  NestedReorderableList,
-  ScrollViewContainer,
-  reorderItems,
-  useReorderableDrag,
-  type ReorderableListReorderEvent,
-} from "react-native-reorderable-list";
 
+import type { ReorderableListReorderEvent } from "@/components/animatedParts";
 import { SubmitButton } from "@/components/FormParts";
+import { importAnimatedParts } from "@/components/heavyParts";
+import { lazyPart, useLazyPart } from "@/components/lazy";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { answerForm, useSubmitForm } from "@/components/useSubmitForm";
@@ -25,12 +22,15 @@ import { asRecords, asText, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
+import { showToast } from "@/platform/toast";
 
 import { useTaskCopy } from "./useTaskCopy";
 
 // The task's whole to-do list, edited here and sent at once: new ones, removals (kept in the
 // list, marked) and the order. Removed to-dos stay in the reorderable list as empty rows, so a
 // drop moves them with the others and they are sent in their place.
+
+const animated = lazyPart(importAnimatedParts);
 
 const PLUS = require("@/images/task/plus.png");
 const CLOSE = require("@/images/task/close.png");
@@ -43,6 +43,8 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
   const [todo_list, setTodoList] = useState<JsonRecord[]>([]);
   const minusCount = useRef(0);
   const { submitting, submit } = useSubmitForm();
+  // Until the list's library has loaded the rows show without the drag.
+  const parts = useLazyPart(animated, () => showToast(t("No Internet Access")));
 
   const { loading, shown } = useTaskCopy({
     id,
@@ -66,8 +68,7 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
   );
 
   const _reorder = useCallback(
-    ({ from, to }: ReorderableListReorderEvent) =>
-      setTodoList((list) => reorderItems(list, from, to)),
+    ({ from, to }: ReorderableListReorderEvent) => setTodoList((list) => moved(list, from, to)),
     [],
   );
 
@@ -87,12 +88,15 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
 
   const keys = useMemo(() => rowKeys(todo_list), [todo_list]);
   const keyOf = useCallback((_item: JsonRecord, index: number) => keys[index], [keys]);
+  const useDrag = parts?.useReorderableDrag;
   const renderItem = useCallback(
-    ({ item, index }: { item: JsonRecord; index: number }) => (
-      <TodoRow item={item} index={index} onDelete={_deleteToDo} />
-    ),
-    [_deleteToDo],
+    ({ item, index }: { item: JsonRecord; index: number }) =>
+      useDrag ? (
+        <DraggableRow item={item} index={index} onDelete={_deleteToDo} useDrag={useDrag} />
+      ) : null,
+    [_deleteToDo, useDrag],
   );
+  const Scroll = parts?.ScrollViewContainer ?? ScrollView;
 
   return (
     <View style={styles.screen}>
@@ -101,10 +105,7 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
         style={styles.fill}
         behavior={Platform.OS === "ios" ? "padding" : undefined}
       >
-        <ScrollViewContainer
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-        >
+        <Scroll contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.box}>
             <View style={styles.inputRow}>
               <TextInput
@@ -124,12 +125,18 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
                 <Image source={PLUS} style={styles.picture} />
               </Pressable>
             </View>
-            <NestedReorderableList
-              data={todo_list}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              onReorder={_reorder}
-            />
+            {parts ? (
+              <parts.NestedReorderableList
+                data={todo_list}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                onReorder={_reorder}
+              />
+            ) : (
+              todo_list.map((item, index) => (
+                <TodoRow key={keys[index]} item={item} index={index} onDelete={_deleteToDo} />
+              ))
+            )}
             <SubmitButton
               label={t("Submit")}
               submitting={submitting}
@@ -137,11 +144,18 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
               onPress={_submit}
             />
           </View>
-        </ScrollViewContainer>
+        </Scroll>
       </KeyboardAvoidingView>
       {loading ? <PageLoading /> : null}
     </View>
   );
+}
+
+/** The list with the item at `from` moved to `to`. */
+function moved<T>(list: readonly T[], from: number, to: number): T[] {
+  const next = [...list];
+  next.splice(to, 0, ...next.splice(from, 1));
+  return next;
 }
 
 /** Rows are keyed by their id; a repeated id (a faulty record) gets its position added. */
@@ -155,13 +169,26 @@ function rowKeys(list: readonly JsonRecord[]): string[] {
   });
 }
 
-type RowProps = { item: JsonRecord; index: number; onDelete: (index: number) => void };
+type RowProps = {
+  item: JsonRecord;
+  index: number;
+  onDelete: (index: number) => void;
+  /** A long press lifts the row. */
+  onLift?: () => void;
+};
 
-const TodoRow = memo(function TodoRow({ item, index, onDelete }: RowProps) {
-  const drag = useReorderableDrag();
+const DraggableRow = memo(function DraggableRow({
+  useDrag,
+  ...row
+}: RowProps & { useDrag: () => () => void }) {
+  const drag = useDrag();
+  return <TodoRow {...row} onLift={drag} />;
+});
+
+function TodoRow({ item, index, onDelete, onLift }: RowProps) {
   if (item.is_delete !== "no") return <View />;
   return (
-    <Pressable testID="todo-row" style={styles.row} onLongPress={drag} delayLongPress={300}>
+    <Pressable testID="todo-row" style={styles.row} onLongPress={onLift} delayLongPress={300}>
       <View style={styles.fill}>
         <TextInput
           style={styles.field}
@@ -183,7 +210,7 @@ const TodoRow = memo(function TodoRow({ item, index, onDelete }: RowProps) {
       </Pressable>
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: setting.colour5 },

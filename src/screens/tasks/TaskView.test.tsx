@@ -196,7 +196,9 @@ test("every link opens its screen with the view's reload; an attachment without 
     // The form is the one of them registered here; back to the view from it.
     if (view.currentRoute()?.name !== "TaskView") await act(async () => view.navigation.goBack());
   }
-  const selects = fakeServer.requestsTo(SELECT).length;
+  // The view's own loads: the upload screen asks for its to-do (`todo_id`) itself.
+  const viewLoads = () => fakeServer.requestsTo(SELECT).filter((r) => !("todo_id" in r.fields));
+  const selects = viewLoads().length;
   fireEvent.press(within(rows()[2]).getByLabelText("Attachment"));
   await settle();
   const calls = opened.mock.calls.filter(([, name]) => String(name).startsWith("Task"));
@@ -213,7 +215,7 @@ test("every link opens its screen with the view's reload; an attachment without 
   }
   expect(calls[5][2]).toEqual({ type: "update", id: "501", todo_id: "53" });
   // Opening the uploads reloads nothing.
-  expect(fakeServer.requestsTo(SELECT)).toHaveLength(selects);
+  expect(viewLoads()).toHaveLength(selects);
 });
 
 const approving = (changes: object) =>
