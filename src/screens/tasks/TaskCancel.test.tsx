@@ -57,7 +57,10 @@ describe.each([
     });
     fireEvent.changeText(screen.getByPlaceholderText("Reason"), "  too late ");
     await submit();
-    expect(fakeServer.lastRequest(path)?.fields).toMatchObject({ task_id: "501", reason: "  too late " });
+    expect(fakeServer.lastRequest(path)?.fields).toMatchObject({
+      task_id: "501",
+      reason: "  too late ",
+    });
     expect(fakeServer.lastRequest(path)?.body).toMatch(/^task_id=501&reason=%20%20too%20late%20&/);
     expect(view.refresh).toHaveBeenCalledTimes(1);
     expect(view.currentRoute()?.name).toBe("TestOpener");

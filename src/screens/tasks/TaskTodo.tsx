@@ -1,14 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from "react-native";
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
 
 import type { ReorderableListReorderEvent } from "@/components/animatedParts";
 import { SubmitButton } from "@/components/FormParts";
@@ -24,6 +15,7 @@ import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showToast } from "@/platform/toast";
 
+import { AddLine, DeleteLine } from "./TodoParts";
 import { useTaskCopy } from "./useTaskCopy";
 
 // The task's whole to-do list, edited here and sent at once: new ones, removals (kept in the
@@ -31,9 +23,6 @@ import { useTaskCopy } from "./useTaskCopy";
 // drop moves them with the others and they are sent in their place.
 
 const animated = lazyPart(importAnimatedParts);
-
-const PLUS = require("@/images/task/plus.png");
-const CLOSE = require("@/images/task/close.png");
 
 export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
   const params = route.params ?? {};
@@ -107,24 +96,15 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
       >
         <Scroll contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.box}>
-            <View style={styles.inputRow}>
-              <TextInput
-                style={[styles.field, styles.input]}
-                placeholder={t("To Do")}
-                placeholderTextColor="#aaa"
-                value={todo}
-                onChangeText={setTodo}
-                multiline
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t("To Do")}
-                style={styles.plus}
-                onPress={_submitToDo}
-              >
-                <Image source={PLUS} style={styles.picture} />
-              </Pressable>
-            </View>
+            <AddLine
+              placeholder={t("To Do")}
+              addLabel={t("To Do")}
+              value={todo}
+              onChangeText={setTodo}
+              onAdd={_submitToDo}
+              multiline
+              inside
+            />
             {parts ? (
               <parts.NestedReorderableList
                 data={todo_list}
@@ -188,27 +168,12 @@ const DraggableRow = memo(function DraggableRow({
 function TodoRow({ item, index, onDelete, onLift }: RowProps) {
   if (item.is_delete !== "no") return <View />;
   return (
-    <Pressable testID="todo-row" style={styles.row} onLongPress={onLift} delayLongPress={300}>
-      <View style={styles.fill}>
-        <TextInput
-          style={styles.field}
-          value={textOf(item, "title")}
-          editable={false}
-          multiline
-          scrollEnabled={false}
-        />
-        {/* Presses go to the row, not to the field under it. */}
-        <View style={StyleSheet.absoluteFill} />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
-        style={styles.delete}
-        onPress={() => onDelete(index)}
-      >
-        <Image source={CLOSE} style={styles.picture} />
-      </Pressable>
-    </Pressable>
+    <DeleteLine
+      testID="todo-row"
+      title={textOf(item, "title")}
+      onDelete={() => onDelete(index)}
+      onLongPress={onLift}
+    />
   );
 }
 
@@ -223,38 +188,4 @@ const styles = StyleSheet.create({
     backgroundColor: "#fff",
     borderRadius: 8,
   },
-  inputRow: { marginBottom: 10 },
-  field: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: "#e0e0e0",
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: setting.colour4,
-    fontFamily: "Quicksand-Regular",
-    textAlignVertical: "top",
-  },
-  input: { paddingRight: 52 },
-  plus: {
-    position: "absolute",
-    right: 4,
-    top: 4,
-    bottom: 4,
-    width: 40,
-    borderRadius: 6,
-    backgroundColor: setting.colour1,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  row: { flexDirection: "row", alignItems: "stretch", marginBottom: 10, backgroundColor: "#fff" },
-  delete: {
-    width: 40,
-    marginLeft: 8,
-    borderRadius: 6,
-    backgroundColor: "#b5b5b5",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  picture: { width: 18, height: 18 },
 });

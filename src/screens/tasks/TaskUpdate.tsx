@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Image, Pressable, StyleSheet, TextInput, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { dropDownItems as itemsOf, FormDropDown } from "@/components/FormDropDown";
 import {
@@ -27,6 +27,7 @@ import type { ScreenProps } from "@/navigation/params";
 import { DatePickerField } from "@/platform/datePicker";
 
 import { eligibleStaff, type StaffOption } from "./eligibility";
+import { AddLine, DeleteLine } from "./TodoParts";
 
 // The task form: a new task, or an existing one to edit (`type` "update"). The server decides
 // everything; the form offers only the staff the viewer's tier allows and sends what it holds.
@@ -309,43 +310,22 @@ export function TaskUpdate({ navigation, route }: ScreenProps<"TaskUpdate">) {
         overlay={loading ? <PageLoading /> : null}
         after={
           <FormBox>
-            <View style={styles.todoInputRow}>
-              <TextInput
-                style={styles.todoInput}
-                placeholder={t("To Do")}
-                placeholderTextColor="#aaa"
-                value={todo}
-                onChangeText={setTodo}
-                multiline
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t("To Do")}
-                style={styles.plus}
-                onPress={_addTodo}
-              >
-                <Image source={PLUS} style={styles.buttonPicture} />
-              </Pressable>
-            </View>
+            <AddLine
+              placeholder={t("To Do")}
+              addLabel={t("To Do")}
+              value={todo}
+              onChangeText={setTodo}
+              onAdd={_addTodo}
+              multiline
+            />
             {form.todo_list.map((item, index) =>
               item.is_delete === "no" ? (
-                <View key={String(index)} testID="todo-row" style={styles.todoRow}>
-                  <TextInput
-                    style={styles.todoTitle}
-                    value={textOf(item, "title")}
-                    editable={false}
-                    multiline
-                    scrollEnabled={false}
-                  />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Delete"
-                    style={styles.delete}
-                    onPress={() => _deleteTodo(index)}
-                  >
-                    <Image source={CLOSE} style={styles.buttonPicture} />
-                  </Pressable>
-                </View>
+                <DeleteLine
+                  key={String(index)}
+                  testID="todo-row"
+                  title={textOf(item, "title")}
+                  onDelete={() => _deleteTodo(index)}
+                />
               ) : null,
             )}
             <SubmitButton
@@ -424,51 +404,6 @@ export function TaskUpdate({ navigation, route }: ScreenProps<"TaskUpdate">) {
   );
 }
 
-const PLUS = require("@/images/task/plus.png");
-const CLOSE = require("@/images/task/close.png");
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: setting.colour5 },
-  todoInputRow: { flexDirection: "row", alignItems: "stretch", marginBottom: 10 },
-  todoInput: {
-    flex: 1,
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: "#e0e0e0",
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: setting.colour4,
-    fontFamily: "Quicksand-Regular",
-    textAlignVertical: "top",
-  },
-  plus: {
-    width: 44,
-    marginLeft: 8,
-    borderRadius: 8,
-    backgroundColor: setting.colour1,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  todoRow: { flexDirection: "row", alignItems: "stretch", marginBottom: 10 },
-  todoTitle: {
-    flex: 1,
-    minHeight: 40,
-    borderWidth: 1,
-    borderColor: "#e5e5e5",
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    color: setting.colour4,
-    fontFamily: "Quicksand-Regular",
-  },
-  delete: {
-    width: 40,
-    marginLeft: 8,
-    borderRadius: 6,
-    backgroundColor: "#b5b5b5",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  buttonPicture: { width: 18, height: 18 },
 });

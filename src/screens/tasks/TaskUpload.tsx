@@ -1,13 +1,11 @@
 import { useState } from "react";
 import {
   Dimensions,
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from "react-native";
 
@@ -27,6 +25,7 @@ import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 
 import { isStaff, type TaskRemark } from "./taskRecord";
+import { AddLine, DeleteLine } from "./TodoParts";
 import { useTaskCopy } from "./useTaskCopy";
 
 // The evidence of one to-do: its pictures, remarks and documents. The assignee and the
@@ -51,8 +50,6 @@ const UPLOAD_STATUSES = new Set([
 ]);
 
 const BUTTON = (Dimensions.get("window").width - 60) / 3;
-const PLUS = require("@/images/task/plus.png");
-const CLOSE = require("@/images/task/close.png");
 
 /** The remarks of the last to-do whose id is `todoId`; [] when none is. */
 function remarksOf(record: JsonRecord, todoId: unknown): TaskRemark[] {
@@ -177,43 +174,25 @@ export function TaskUpload({ navigation, route }: ScreenProps<"TaskUpload">) {
             ) : searchfilter === "remark" ? (
               <>
                 {canUpload ? (
-                  <View style={styles.line}>
-                    <TextInput
-                      style={[styles.field, styles.fill]}
-                      placeholder={t("Remark")}
-                      placeholderTextColor="#aaa"
-                      value={remark}
-                      onChangeText={setRemark}
-                      returnKeyType="send"
-                      onSubmitEditing={_submitTyped}
-                    />
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Add Remark"
-                      style={[styles.button, styles.plus]}
-                      onPress={_addRemark}
-                    >
-                      <Image source={PLUS} style={styles.picture} />
-                    </Pressable>
-                  </View>
+                  <AddLine
+                    placeholder={t("Remark")}
+                    addLabel="Add Remark"
+                    value={remark}
+                    onChangeText={setRemark}
+                    onAdd={_addRemark}
+                    returnKeyType="send"
+                    onSubmitEditing={_submitTyped}
+                  />
                 ) : null}
                 {remark_list.map((item, index) =>
                   item.is_delete === "no" ? (
-                    <View key={String(index)} testID="remark-row" style={styles.line}>
-                      <View style={[styles.field, styles.fill]}>
-                        <AppText style={styles.text}>{item.title}</AppText>
-                      </View>
-                      {canUpload ? (
-                        <Pressable
-                          accessibilityRole="button"
-                          accessibilityLabel="Delete"
-                          style={[styles.button, styles.delete]}
-                          onPress={() => _deleteRemark(index)}
-                        >
-                          <Image source={CLOSE} style={styles.picture} />
-                        </Pressable>
-                      ) : null}
-                    </View>
+                    <DeleteLine
+                      key={String(index)}
+                      testID="remark-row"
+                      title={item.title}
+                      plain
+                      onDelete={canUpload ? () => _deleteRemark(index) : undefined}
+                    />
                   ) : null,
                 )}
                 {submitButton(() => _submitRemark())}
@@ -263,26 +242,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   title: { fontSize: 16, fontWeight: "bold", color: setting.colour4, marginBottom: 12 },
-  line: { flexDirection: "row", alignItems: "stretch", marginBottom: 10 },
-  field: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: "#e0e0e0",
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: setting.colour4,
-    fontFamily: "Quicksand-Regular",
-  },
-  text: { color: setting.colour4 },
-  button: {
-    width: 44,
-    marginLeft: 8,
-    borderRadius: 8,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  plus: { backgroundColor: setting.colour1 },
-  delete: { backgroundColor: "#b5b5b5" },
-  picture: { width: 18, height: 18 },
 });
