@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -8,6 +8,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
@@ -27,6 +28,7 @@ export function FormScreen({
   after,
   footer,
   overlay,
+  scroll: Scroll = ScrollView,
 }: {
   header: ReactNode;
   children: ReactNode;
@@ -38,6 +40,8 @@ export function FormScreen({
   footer?: ReactNode;
   /** Drawn over the whole screen, header included (the loading overlay). */
   overlay?: ReactNode;
+  /** The scroll view, where a list inside needs its own (a reorderable one). */
+  scroll?: ComponentType<ScrollViewProps>;
 }) {
   return (
     <View style={styles.screen}>
@@ -48,11 +52,11 @@ export function FormScreen({
         style={styles.fill}
         behavior={Platform.OS === "ios" || footer !== undefined ? "padding" : undefined}
       >
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Scroll contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {before}
           <View style={styles.box}>{children}</View>
           {after}
-        </ScrollView>
+        </Scroll>
         {footer}
       </KeyboardAvoidingView>
       {overlay}

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import type { ReorderableListReorderEvent } from "@/components/animatedParts";
-import { SubmitButton } from "@/components/FormParts";
+import { FormScreen, SubmitButton } from "@/components/FormParts";
 import { importAnimatedParts } from "@/components/heavyParts";
 import { lazyPart, useLazyPart } from "@/components/lazy";
 import { PageHeader } from "@/components/PageHeader";
@@ -10,7 +10,6 @@ import { PageLoading } from "@/components/PageLoading";
 import { answerForm, useSubmitForm } from "@/components/useSubmitForm";
 import type { FormValue } from "@/core/form";
 import { asRecords, asText, textOf, type JsonRecord } from "@/core/read";
-import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showToast } from "@/platform/toast";
@@ -85,49 +84,41 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
       ) : null,
     [_deleteToDo, useDrag],
   );
-  const Scroll = parts?.ScrollViewContainer ?? ScrollView;
 
   return (
-    <View style={styles.screen}>
-      <PageHeader navigation={navigation} main="back" title={t("Todo Task")} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
-      >
-        <Scroll contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.box}>
-            <AddLine
-              placeholder={t("To Do")}
-              addLabel={t("To Do")}
-              value={todo}
-              onChangeText={setTodo}
-              onAdd={_submitToDo}
-              multiline
-              inside
-            />
-            {parts ? (
-              <parts.NestedReorderableList
-                data={todo_list}
-                keyExtractor={keyOf}
-                renderItem={renderItem}
-                onReorder={_reorder}
-              />
-            ) : (
-              todo_list.map((item, index) => (
-                <TodoRow key={keys[index]} item={item} index={index} onDelete={_deleteToDo} />
-              ))
-            )}
-            <SubmitButton
-              label={t("Submit")}
-              submitting={submitting}
-              disabled={!canSubmit}
-              onPress={_submit}
-            />
-          </View>
-        </Scroll>
-      </KeyboardAvoidingView>
-      {loading ? <PageLoading /> : null}
-    </View>
+    <FormScreen
+      header={<PageHeader navigation={navigation} main="back" title={t("Todo Task")} />}
+      overlay={loading ? <PageLoading /> : null}
+      scroll={parts?.ScrollViewContainer}
+    >
+      <AddLine
+        placeholder={t("To Do")}
+        addLabel={t("To Do")}
+        value={todo}
+        onChangeText={setTodo}
+        onAdd={_submitToDo}
+        multiline
+        inside
+      />
+      {parts ? (
+        <parts.NestedReorderableList
+          data={todo_list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onReorder={_reorder}
+        />
+      ) : (
+        todo_list.map((item, index) => (
+          <TodoRow key={keys[index]} item={item} index={index} onDelete={_deleteToDo} />
+        ))
+      )}
+      <SubmitButton
+        label={t("Submit")}
+        submitting={submitting}
+        disabled={!canSubmit}
+        onPress={_submit}
+      />
+    </FormScreen>
   );
 }
 
@@ -176,16 +167,3 @@ function TodoRow({ item, index, onDelete, onLift }: RowProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: setting.colour5 },
-  fill: { flex: 1 },
-  scroll: { paddingBottom: 40 },
-  box: {
-    marginHorizontal: 15,
-    marginTop: 12,
-    padding: 15,
-    backgroundColor: "#fff",
-    borderRadius: 8,
-  },
-});

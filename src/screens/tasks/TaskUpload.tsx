@@ -1,16 +1,8 @@
 import { useState } from "react";
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from "react-native";
+import { Dimensions, Pressable, ScrollView, StyleSheet } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { MediaCount, SubmitButton } from "@/components/FormParts";
+import { FormScreen, MediaCount, SubmitButton } from "@/components/FormParts";
 import { MediaGallery, readMediaList, useMediaList } from "@/components/media";
 import { PictureViewer } from "@/components/media/PictureViewer";
 import { PageHeader } from "@/components/PageHeader";
@@ -132,97 +124,92 @@ export function TaskUpload({ navigation, route }: ScreenProps<"TaskUpload">) {
     ) : null;
 
   return (
-    <View style={styles.screen}>
-      <PageHeader navigation={navigation} main="back" title={t("Upload Task")} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
-            {SECTIONS.map(([section, label]) => {
-              const chosen = section === searchfilter;
-              return (
-                <Pressable
-                  key={section}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  style={[styles.section, chosen ? styles.sectionOn : null]}
-                  onPress={() => setSearchfilter(section)}
-                >
-                  <AppText style={chosen ? styles.sectionTextOn : styles.sectionText}>
-                    {label}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <View style={styles.box}>
-            <AppText style={styles.title}>{task.title}</AppText>
-            {searchfilter === "gallery" ? (
-              <>
-                <MediaGallery
-                  items={photos.list}
-                  tiles="picture"
-                  onRemove={photos._removePhoto}
-                  onAddPhoto={canUpload ? photos._uploadPhoto : undefined}
-                  onOpenPicture={setModalImage}
-                />
-                <MediaCount count={photos.list.length} />
-                {submitButton(_submitGallery)}
-              </>
-            ) : searchfilter === "remark" ? (
-              <>
-                {canUpload ? (
-                  <AddLine
-                    placeholder={t("Remark")}
-                    addLabel="Add Remark"
-                    value={remark}
-                    onChangeText={setRemark}
-                    onAdd={_addRemark}
-                    returnKeyType="send"
-                    onSubmitEditing={_submitTyped}
-                  />
-                ) : null}
-                {remark_list.map((item, index) =>
-                  item.is_delete === "no" ? (
-                    <DeleteLine
-                      key={String(index)}
-                      testID="remark-row"
-                      title={item.title}
-                      plain
-                      onDelete={canUpload ? () => _deleteRemark(index) : undefined}
-                    />
-                  ) : null,
-                )}
-                {submitButton(() => _submitRemark())}
-              </>
-            ) : (
-              <>
-                <MediaGallery
-                  items={attachments.list}
-                  tiles="document"
-                  onRemove={attachments._removeAttachment}
-                  onAddDocument={canUpload ? () => void attachments._attachmentPicker() : undefined}
-                />
-                <MediaCount count={attachments.list.length} />
-                {submitButton(_submitAttachment)}
-              </>
-            )}
-          </View>
+    <FormScreen
+      header={<PageHeader navigation={navigation} main="back" title={t("Upload Task")} />}
+      overlay={
+        <>
+          <PictureViewer file={modalImage} onClose={() => setModalImage("")} />
+          {loading ? <PageLoading /> : null}
+        </>
+      }
+      before={
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+          {SECTIONS.map(([section, label]) => {
+            const chosen = section === searchfilter;
+            return (
+              <Pressable
+                key={section}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                style={[styles.section, chosen ? styles.sectionOn : null]}
+                onPress={() => setSearchfilter(section)}
+              >
+                <AppText style={chosen ? styles.sectionTextOn : styles.sectionText}>
+                  {label}
+                </AppText>
+              </Pressable>
+            );
+          })}
         </ScrollView>
-      </KeyboardAvoidingView>
-      <PictureViewer file={modalImage} onClose={() => setModalImage("")} />
-      {loading ? <PageLoading /> : null}
-    </View>
+      }
+    >
+      <AppText style={styles.title}>{task.title}</AppText>
+      {searchfilter === "gallery" ? (
+        <>
+          <MediaGallery
+            items={photos.list}
+            tiles="picture"
+            onRemove={photos._removePhoto}
+            onAddPhoto={canUpload ? photos._uploadPhoto : undefined}
+            onOpenPicture={setModalImage}
+          />
+          <MediaCount count={photos.list.length} />
+          {submitButton(_submitGallery)}
+        </>
+      ) : searchfilter === "remark" ? (
+        <>
+          {canUpload ? (
+            <AddLine
+              placeholder={t("Remark")}
+              addLabel="Add Remark"
+              value={remark}
+              onChangeText={setRemark}
+              onAdd={_addRemark}
+              returnKeyType="send"
+              onSubmitEditing={_submitTyped}
+            />
+          ) : null}
+          {remark_list.map((item, index) =>
+            item.is_delete === "no" ? (
+              <DeleteLine
+                key={String(index)}
+                testID="remark-row"
+                title={item.title}
+                plain
+                onDelete={canUpload ? () => _deleteRemark(index) : undefined}
+              />
+            ) : null,
+          )}
+          {submitButton(() => _submitRemark())}
+        </>
+      ) : (
+        <>
+          <MediaGallery
+            items={attachments.list}
+            tiles="document"
+            onRemove={attachments._removeAttachment}
+            onAddDocument={canUpload ? () => void attachments._attachmentPicker() : undefined}
+          />
+          <MediaCount count={attachments.list.length} />
+          {submitButton(_submitAttachment)}
+        </>
+      )}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: setting.colour5 },
-  fill: { flex: 1 },
-  scroll: { paddingBottom: 40 },
-  bar: { marginTop: 12, paddingHorizontal: 15 },
+  bar: { marginBottom: 15 },
   section: {
     width: BUTTON,
     marginRight: 10,
@@ -234,12 +221,5 @@ const styles = StyleSheet.create({
   sectionOn: { backgroundColor: setting.colour1 },
   sectionText: { color: setting.colour4 },
   sectionTextOn: { color: "#fff", fontWeight: "bold" },
-  box: {
-    marginHorizontal: 15,
-    marginTop: 12,
-    padding: 15,
-    backgroundColor: "#fff",
-    borderRadius: 8,
-  },
   title: { fontSize: 16, fontWeight: "bold", color: setting.colour4, marginBottom: 12 },
 });
