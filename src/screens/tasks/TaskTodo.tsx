@@ -4,15 +4,15 @@ import { View } from "react-native";
 import type { ReorderableListReorderEvent } from "@/components/animatedParts";
 import { FormScreen, SubmitButton } from "@/components/FormParts";
 import { importAnimatedParts } from "@/components/heavyParts";
-import { lazyPart, useLazyPart } from "@/components/lazy";
+import { lazyPart } from "@/components/lazy";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
+import { useScreenPart } from "@/components/useScreenPart";
 import { answerForm, useSubmitForm } from "@/components/useSubmitForm";
 import type { FormValue } from "@/core/form";
 import { asRecords, asText, textOf, type JsonRecord } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { showToast } from "@/platform/toast";
 
 import { AddLine, DeleteLine } from "./TodoParts";
 import { useTaskCopy } from "./useTaskCopy";
@@ -32,7 +32,7 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
   const minusCount = useRef(0);
   const { submitting, submit } = useSubmitForm();
   // Until the list's library has loaded the rows show without the drag.
-  const parts = useLazyPart(animated, () => showToast(t("No Internet Access")));
+  const parts = useScreenPart(animated, navigation).value;
 
   const { loading, shown } = useTaskCopy({
     id,
