@@ -31,8 +31,10 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
   const [todo_list, setTodoList] = useState<JsonRecord[]>([]);
   const minusCount = useRef(0);
   const { submitting, submit } = useSubmitForm();
-  // Until the list's library has loaded the rows show without the drag.
-  const parts = useScreenPart(animated, navigation).value;
+  // The form waits for the list's library (swapping the scroll view later would remount what
+  // the user is typing into); offline it draws the rows without the drag.
+  const { value: parts, failed } = useScreenPart(animated, navigation);
+  const ready = parts !== undefined || failed;
 
   const { loading, shown } = useTaskCopy({
     id,
@@ -88,36 +90,40 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
   return (
     <FormScreen
       header={<PageHeader navigation={navigation} main="back" title={t("Todo Task")} />}
-      overlay={loading ? <PageLoading /> : null}
+      overlay={loading || !ready ? <PageLoading /> : null}
       scroll={parts?.ScrollViewContainer}
     >
-      <AddLine
-        placeholder={t("To Do")}
-        addLabel={t("To Do")}
-        value={todo}
-        onChangeText={setTodo}
-        onAdd={_submitToDo}
-        multiline
-        inside
-      />
-      {parts ? (
-        <parts.NestedReorderableList
-          data={todo_list}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onReorder={_reorder}
-        />
-      ) : (
-        todo_list.map((item, index) => (
-          <TodoRow key={keys[index]} item={item} index={index} onDelete={_deleteToDo} />
-        ))
-      )}
-      <SubmitButton
-        label={t("Submit")}
-        submitting={submitting}
-        disabled={!canSubmit}
-        onPress={_submit}
-      />
+      {ready ? (
+        <>
+          <AddLine
+            placeholder={t("To Do")}
+            addLabel={t("To Do")}
+            value={todo}
+            onChangeText={setTodo}
+            onAdd={_submitToDo}
+            multiline
+            inside
+          />
+          {parts ? (
+            <parts.NestedReorderableList
+              data={todo_list}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              onReorder={_reorder}
+            />
+          ) : (
+            todo_list.map((item, index) => (
+              <TodoRow key={keys[index]} item={item} index={index} onDelete={_deleteToDo} />
+            ))
+          )}
+          <SubmitButton
+            label={t("Submit")}
+            submitting={submitting}
+            disabled={!canSubmit}
+            onPress={_submit}
+          />
+        </>
+      ) : null}
     </FormScreen>
   );
 }
