@@ -511,6 +511,20 @@ describe("demo server", () => {
     expect(file.headers["content-type"]).toBe("application/pdf");
     expect(file.text).toBe("%PDF-1.4 x");
     expect(after.todo_list[0].remark.map((r) => r.title)).toEqual(["Printed"]);
+    const pictures = {
+      task_id: "503",
+      todo_id: todoId,
+      "photos[0][media_id]": "",
+      "photos[0][type]": "local",
+      "photos[0][file]": "data:image/png;base64," + Buffer.from("png").toString("base64"),
+      attachments: "",
+    };
+    expect((await call("services/tasks/upload", pictures, session)).status).toBe("200");
+    const pictured = (await ask({ todo_id: todoId })).data;
+    // The whole list is sent: the picture the to-do had but the app left out is gone.
+    expect(pictured.photos).toMatchObject([{ type: "online" }]);
+    expect((await send(pictured.photos[0].file)).text).toBe("png");
+    expect(pictured.attachments).toHaveLength(2);
 
     const [a, b] = after.todo_list;
     const more = {

@@ -1,5 +1,4 @@
-const { BASE, ok, refuse, page, text, dateTime } = require("../lib");
-const { newId, keepPhoto } = require("../world");
+const { BASE, ok, refuse, page, text, dateTime, newId, keepPhotos } = require("../lib");
 const { components, STAFF, DEPARTMENTS, TYPES } = require("../world-tasks");
 
 // What the viewer's part in a task is, by the tab that asks.
@@ -146,7 +145,7 @@ function keptMedia(world, posted, before = []) {
     }
     if (text(item.type) !== "local") continue;
     const filetype = text(item.filetype);
-    const file = filetype === "" ? keepPhoto(world, [item]) : keepDocument(world, item);
+    const file = filetype === "" ? (keepPhotos(world, [item])[0] ?? "") : keepDocument(world, item);
     if (file === "") continue;
     const media = { media_id: newId(world), type: "online", file };
     if (filetype !== "") media.filetype = filetype;
