@@ -28,21 +28,6 @@ class Catch extends Component<{ children: ReactNode; onError: (error: unknown) =
 const FAULTS = /error occurred|was not handled|uncaught|is not a function|cannot read propert/i;
 
 const ROUTES = allRegisteredScreens();
-const CASES = ROUTES.flatMap((route) =>
-  ODD_ANSWERS.map(([label, answer]) => [route, label, answer] as const),
-);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const PARAM_CASES = ROUTES.flatMap((route) =>
-  ODD_PARAMS.map(([label, params]) => [route, label, params] as const),
-);
 const ODD_ANSWER = ODD_ANSWERS[1][1];
 
 const signedIn = { Auth: { staff_id: "1", token: "t", branch_id: "1" } };
@@ -201,73 +186,115 @@ async function openUnder(route: string, answer: OddAnswer, { params, good, then 
   return faults;
 }
 
-if (CASES.length === 0) {
-  test("no screen is registered yet", () => {
-    expect(ROUTES).toEqual([]);
-  });
-} else {
-  test.each(CASES)("%s survives an answer that is %s", async (route, _label, answer) => {
-    expect(await openUnder(route, answer)).toEqual([]);
-  });
-  test.each(PARAM_CASES)("%s survives route parameters that are %s", async (route, _l, params) => {
-    expect(await openUnder(route, ODD_ANSWER, { params })).toEqual([]);
-  });
-}
+/**
+ * Registers the sweep of every `of`-th registered screen starting at `shard`, so that the sweep
+ * runs as several test files side by side.
+ */
+export function sweep(shard: number, of: number): void {
+  const mine = ROUTES.filter((_, index) => index % of === shard);
+  const CASES = mine.flatMap((route) =>
+    ODD_ANSWERS.map(([label, answer]) => [route, label, answer] as const),
+  );
+  const PARAM_CASES = mine.flatMap((route) =>
+    ODD_PARAMS.map(([label, params]) => [route, label, params] as const),
+  );
 
-const MORE_CASES = MORE.filter(([route]) => ROUTES.includes(route)).flatMap(
-  ([route, label, opening]) =>
-    ODD_ANSWERS.map(
-      ([answerLabel, answer]) => [route, label, answerLabel, answer, opening] as const,
+  // A busy machine may take long over one screen; a timeout leaves fake timers behind and fails
+  // the cases after it, so each case gets room.
+  jest.setTimeout(60000);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  if (CASES.length === 0) {
+    test("no screen is registered yet", () => {
+      expect(ROUTES).toEqual([]);
+    });
+  } else {
+    test.each(CASES)("%s survives an answer that is %s", async (route, _label, answer) => {
+      expect(await openUnder(route, answer)).toEqual([]);
+    });
+    test.each(PARAM_CASES)(
+      "%s survives route parameters that are %s",
+      async (route, _l, params) => {
+        expect(await openUnder(route, ODD_ANSWER, { params })).toEqual([]);
+      },
+    );
+  }
+
+  const MORE_CASES = MORE.filter(([route]) => mine.includes(route)).flatMap(
+    ([route, label, opening]) =>
+      ODD_ANSWERS.map(
+        ([answerLabel, answer]) => [route, label, answerLabel, answer, opening] as const,
+      ),
+  );
+
+  // A shard may hold none of these screens, and Jest refuses an empty table.
+  if (MORE_CASES.length > 0) {
+    test.each(MORE_CASES)(
+      "%s, %s, survives an answer that is %s",
+      async (route, _l, _a, answer, opening) => {
+        expect(await openUnder(route, answer, opening)).toEqual([]);
+      },
+    );
+  }
+
+  const AFTER_GOOD_CASES = AFTER_GOOD.filter(([route]) => mine.includes(route)).flatMap(
+    ([route, path, good, reaches]) =>
+      ODD_ANSWERS.map(([label, answer]) => [route, label, answer, path, good, reaches] as const),
+  );
+
+  if (AFTER_GOOD_CASES.length > 0) {
+    test.each(AFTER_GOOD_CASES)(
+      "%s, after a good first answer, survives an answer that is %s",
+      async (route, _label, answer, path, good, reaches) => {
+        expect(await openUnder(route, answer, { good: [path, good] })).toEqual([]);
+        expect(fakeServer.requestsTo(reaches).length).toBeGreaterThan(0);
+      },
+    );
+  }
+
+  const TAB_CASES = TABS.filter(([route]) => mine.includes(route)).flatMap(([route, tabs]) =>
+    tabs.flatMap((tab) =>
+      ODD_ANSWERS.map(
+        ([answerLabel, answer]) => [route, tab[0], answerLabel, answer, tab] as const,
+      ),
     ),
-);
+  );
 
-test.each(MORE_CASES)(
-  "%s, %s, survives an answer that is %s",
-  async (route, _l, _a, answer, opening) => {
-    expect(await openUnder(route, answer, opening)).toEqual([]);
-  },
-);
+  if (TAB_CASES.length > 0) {
+    test.each(TAB_CASES)(
+      "%s, on its tab %s, survives an answer that is %s",
+      async (route, label, _answerLabel, answer, [, reaches, field, filter]) => {
+        const then = () => fireEvent.press(screen.getByRole("tab", { name: label }));
+        expect(await openUnder(route, answer, { then })).toEqual([]);
+        if (reaches === null) return;
+        const sent = fakeServer.requestsTo(reaches);
+        expect(sent.length).toBeGreaterThan(0);
+        if (field !== undefined)
+          expect(sent.map((request) => request.fields[field])).toContain(filter);
+      },
+    );
+  }
 
-const AFTER_GOOD_CASES = AFTER_GOOD.filter(([route]) => ROUTES.includes(route)).flatMap(
-  ([route, path, good, reaches]) =>
-    ODD_ANSWERS.map(([label, answer]) => [route, label, answer, path, good, reaches] as const),
-);
+  const AS_UPDATE_CASES = AS_UPDATE.filter(([route]) => mine.includes(route)).flatMap(
+    ([route, loads]) =>
+      ODD_ANSWERS.map(([label, answer]) => [route, label, answer, loads] as const),
+  );
 
-test.each(AFTER_GOOD_CASES)(
-  "%s, after a good first answer, survives an answer that is %s",
-  async (route, _label, answer, path, good, reaches) => {
-    expect(await openUnder(route, answer, { good: [path, good] })).toEqual([]);
-    expect(fakeServer.requestsTo(reaches).length).toBeGreaterThan(0);
-  },
-);
-
-const TAB_CASES = TABS.filter(([route]) => ROUTES.includes(route)).flatMap(([route, tabs]) =>
-  tabs.flatMap((tab) =>
-    ODD_ANSWERS.map(([answerLabel, answer]) => [route, tab[0], answerLabel, answer, tab] as const),
-  ),
-);
-
-test.each(TAB_CASES)(
-  "%s, on its tab %s, survives an answer that is %s",
-  async (route, label, _answerLabel, answer, [, reaches, field, filter]) => {
-    const then = () => fireEvent.press(screen.getByRole("tab", { name: label }));
-    expect(await openUnder(route, answer, { then })).toEqual([]);
-    if (reaches === null) return;
-    const sent = fakeServer.requestsTo(reaches);
-    expect(sent.length).toBeGreaterThan(0);
-    if (field !== undefined) expect(sent.map((request) => request.fields[field])).toContain(filter);
-  },
-);
-
-const AS_UPDATE_CASES = AS_UPDATE.filter(([route]) => ROUTES.includes(route)).flatMap(
-  ([route, loads]) => ODD_ANSWERS.map(([label, answer]) => [route, label, answer, loads] as const),
-);
-
-test.each(AS_UPDATE_CASES)(
-  "%s, opened as an update, survives an answer that is %s",
-  async (route, _label, answer, loads) => {
-    const params = { type: "update", id: "501", todo_id: "51" };
-    expect(await openUnder(route, answer, { params })).toEqual([]);
-    expect(fakeServer.requestsTo(loads).length).toBeGreaterThan(0);
-  },
-);
+  if (AS_UPDATE_CASES.length > 0) {
+    test.each(AS_UPDATE_CASES)(
+      "%s, opened as an update, survives an answer that is %s",
+      async (route, _label, answer, loads) => {
+        const params = { type: "update", id: "501", todo_id: "51" };
+        expect(await openUnder(route, answer, { params })).toEqual([]);
+        expect(fakeServer.requestsTo(loads).length).toBeGreaterThan(0);
+      },
+    );
+  }
+}
