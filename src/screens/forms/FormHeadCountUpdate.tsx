@@ -1,9 +1,7 @@
-import { CommentCard } from "@/components/FormComment";
-import { FormInput, FormScreen } from "@/components/FormParts";
+import { CreateViewScreen } from "@/components/CreateViewScreen";
+import { FormInput } from "@/components/FormParts";
 import { FORM_MEMBERS } from "@/components/formMembers";
 import { useMediaList } from "@/components/media";
-import { PageHeader } from "@/components/PageHeader";
-import { PageLoading } from "@/components/PageLoading";
 import { SELECT_FORM, useCreateViewForm } from "@/components/useCreateViewForm";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
@@ -25,17 +23,7 @@ export function FormHeadCountUpdate({ navigation, route }: ScreenProps<"FormHead
   const { isView, values, setField } = form;
 
   return (
-    <FormScreen
-      header={
-        <PageHeader
-          navigation={navigation}
-          main="back"
-          title={t(isView ? MEMBER.titles.view : MEMBER.titles.create)}
-        />
-      }
-      after={<CommentCard comment={values.comment} />}
-      overlay={form.loading ? <PageLoading /> : null}
-    >
+    <CreateViewScreen navigation={navigation} titles={MEMBER.titles} form={form}>
       <HrFormBody
         form={form}
         reasonLabel="Reason of Hiring"
@@ -49,6 +37,6 @@ export function FormHeadCountUpdate({ navigation, route }: ScreenProps<"FormHead
           editable={!isView}
         />
       </HrFormBody>
-    </FormScreen>
+    </CreateViewScreen>
   );
 }

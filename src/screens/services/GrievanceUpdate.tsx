@@ -1,9 +1,7 @@
-import { CommentCard } from "@/components/FormComment";
-import { FormField, FormInput, FormScreen, MediaCount, SubmitButton } from "@/components/FormParts";
+import { CreateViewScreen } from "@/components/CreateViewScreen";
+import { FormField, FormInput, MediaCount, SubmitButton } from "@/components/FormParts";
 import { FORM_MEMBERS } from "@/components/formMembers";
 import { MediaGallery, useMediaList } from "@/components/media";
-import { PageHeader } from "@/components/PageHeader";
-import { PageLoading } from "@/components/PageLoading";
 import { SELECT_FORM, useCreateViewForm } from "@/components/useCreateViewForm";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
@@ -24,17 +22,7 @@ export function GrievanceUpdate({ navigation, route }: ScreenProps<"GrievanceUpd
   const photos = isView ? values.photos : picked.list;
 
   return (
-    <FormScreen
-      header={
-        <PageHeader
-          navigation={navigation}
-          main="back"
-          title={t(isView ? MEMBER.titles.view : MEMBER.titles.create)}
-        />
-      }
-      after={<CommentCard comment={values.comment} />}
-      overlay={form.loading ? <PageLoading /> : null}
-    >
+    <CreateViewScreen navigation={navigation} titles={MEMBER.titles} form={form}>
       <FormInput
         label={t("Title")}
         value={values.title}
@@ -59,6 +47,6 @@ export function GrievanceUpdate({ navigation, route }: ScreenProps<"GrievanceUpd
       {isView ? null : (
         <SubmitButton label={t("Submit")} submitting={form.submitting} onPress={form._submit} />
       )}
-    </FormScreen>
+    </CreateViewScreen>
   );
 }

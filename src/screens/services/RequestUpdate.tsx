@@ -2,20 +2,17 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { CommentCard } from "@/components/FormComment";
+import { CreateViewScreen } from "@/components/CreateViewScreen";
 import {
   FormInput,
   FormPressField,
   FormReadOnly,
-  FormScreen,
   MediaCount,
   SubmitButton,
 } from "@/components/FormParts";
 import { FORM_MEMBERS } from "@/components/formMembers";
 import { HtmlContent } from "@/components/HtmlContent";
 import { MediaGallery, photoItem, removeLocal } from "@/components/media";
-import { PageHeader } from "@/components/PageHeader";
-import { PageLoading } from "@/components/PageLoading";
 import { SELECT_FORM, useCreateViewForm } from "@/components/useCreateViewForm";
 import { answerWrite } from "@/components/useSubmitForm";
 import { asText, textOf } from "@/core/read";
@@ -120,17 +117,7 @@ export function RequestUpdate({ navigation, route }: ScreenProps<"RequestUpdate"
 
   return (
     <View style={styles.screen}>
-      <FormScreen
-        header={
-          <PageHeader
-            navigation={navigation}
-            main="back"
-            title={t(isView ? MEMBER.titles.view : MEMBER.titles.create)}
-          />
-        }
-        after={<CommentCard comment={values.comment} />}
-        overlay={form.loading ? <PageLoading /> : null}
-      >
+      <CreateViewScreen navigation={navigation} titles={MEMBER.titles} form={form}>
         {routeText("show_chosen") === "yes" ? (
           <FormReadOnly label={t("Request Chosen")} value={routeText("request_title")} />
         ) : null}
@@ -182,7 +169,7 @@ export function RequestUpdate({ navigation, route }: ScreenProps<"RequestUpdate"
             onPress={_submitReceiving}
           />
         ) : null}
-      </FormScreen>
+      </CreateViewScreen>
       <DatePickerField
         open={is_time_from}
         mode="time"

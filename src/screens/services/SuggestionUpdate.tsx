@@ -1,16 +1,7 @@
-import { CommentCard } from "@/components/FormComment";
-import {
-  FormChoice,
-  FormField,
-  FormInput,
-  FormScreen,
-  MediaCount,
-  SubmitButton,
-} from "@/components/FormParts";
+import { CreateViewScreen } from "@/components/CreateViewScreen";
+import { FormChoice, FormField, FormInput, MediaCount, SubmitButton } from "@/components/FormParts";
 import { FORM_MEMBERS } from "@/components/formMembers";
 import { MediaGallery, useMediaList } from "@/components/media";
-import { PageHeader } from "@/components/PageHeader";
-import { PageLoading } from "@/components/PageLoading";
 import { SELECT_FORM, useCreateViewForm } from "@/components/useCreateViewForm";
 import { textOf } from "@/core/read";
 import { t } from "@/core/translator";
@@ -40,17 +31,7 @@ export function SuggestionUpdate({ navigation, route }: ScreenProps<"SuggestionU
   const attachments = isView ? values.photos : picked.list;
 
   return (
-    <FormScreen
-      header={
-        <PageHeader
-          navigation={navigation}
-          main="back"
-          title={t(isView ? MEMBER.titles.view : MEMBER.titles.create)}
-        />
-      }
-      after={<CommentCard comment={values.comment} />}
-      overlay={form.loading ? <PageLoading /> : null}
-    >
+    <CreateViewScreen navigation={navigation} titles={MEMBER.titles} form={form}>
       <FormChoice
         choices={TYPES.map((type) => ({ value: type.value, label: t(type.phrase) }))}
         value={values.suggest_type}
@@ -82,6 +63,6 @@ export function SuggestionUpdate({ navigation, route }: ScreenProps<"SuggestionU
       {isView ? null : (
         <SubmitButton label={t("Submit")} submitting={form.submitting} onPress={form._submit} />
       )}
-    </FormScreen>
+    </CreateViewScreen>
   );
 }
