@@ -12,7 +12,7 @@ import {
 } from "@/components/FormParts";
 import { FORM_MEMBERS } from "@/components/formMembers";
 import { HtmlContent } from "@/components/HtmlContent";
-import { MediaGallery, photoItem, removeLocal } from "@/components/media";
+import { MediaGallery, useMediaList } from "@/components/media";
 import { SELECT_FORM, useCreateViewForm } from "@/components/useCreateViewForm";
 import { answerWrite } from "@/components/useSubmitForm";
 import { asText, textOf } from "@/core/read";
@@ -21,7 +21,6 @@ import { checkText, timeOnly } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { DatePickerField } from "@/platform/datePicker";
-import type { PhotoAnswer } from "@/platform/imagePicker";
 
 const MEMBER = FORM_MEMBERS.RequestUpdate;
 
@@ -52,11 +51,13 @@ export function RequestUpdate({ navigation, route }: ScreenProps<"RequestUpdate"
   const requestDate = routeText("request_date");
   const description = routeText("request_description");
 
+  const picked = useMediaList();
   const form = useCreateViewForm({
     params,
     navigation,
     ...MEMBER,
     ...SELECT_FORM,
+    lists: { photos: picked.list },
     initial: {
       ...Object.fromEntries(FROM_ROUTE.map((name) => [name, routeText(name)])),
       request_date: requestDate,
@@ -78,11 +79,7 @@ export function RequestUpdate({ navigation, route }: ScreenProps<"RequestUpdate"
   };
   const _cancelTime = (name: TimeField) => setPicking(name, false);
 
-  const _uploadPhoto = (answer: PhotoAnswer) => {
-    const item = photoItem(answer);
-    if (item) setValue("photos", [...values.photos, item]);
-  };
-  const _removePhoto = (index: number) => setValue("photos", removeLocal(values.photos, index));
+  const photos = isView ? values.photos : picked.list;
 
   const _submitReceiving = () =>
     void form.submit(
@@ -151,12 +148,12 @@ export function RequestUpdate({ navigation, route }: ScreenProps<"RequestUpdate"
           <View style={styles.field}>
             <AppText style={styles.label}>{t("Gallery") + " *"}</AppText>
             <MediaGallery
-              items={values.photos}
+              items={photos}
               tiles="picture"
-              onRemove={_removePhoto}
-              onAddPhoto={editable ? _uploadPhoto : undefined}
+              onRemove={picked._removePhoto}
+              onAddPhoto={editable ? picked._uploadPhoto : undefined}
             />
-            <MediaCount count={values.photos.length} />
+            <MediaCount count={photos.length} />
           </View>
         ) : null}
         {editable ? (
