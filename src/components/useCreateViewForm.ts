@@ -48,7 +48,8 @@ export type CreateViewFormOptions<F extends string, M extends F> = {
   initial?: Partial<FormValues<F, M>>;
   /** Copies a loaded record into the form; by default each field, media list and `comment`. */
   prevState?: (record: JsonRecord) => Partial<FormValues<F, M>>;
-  /** Media lists the screen picks into itself (`useMediaList`): sent in place of the form's. */
+  /** Media lists the screen picks into itself (`useMediaList`): in an editable form they are
+   *  the form's values, shown and sent; a view shows the record's. */
   lists?: { readonly [K in M]?: MediaList };
   /** The view loads only when the screen calls `reload()` (after loads of its own). */
   manual?: boolean;
@@ -126,10 +127,15 @@ export function useCreateViewForm<F extends string, M extends F = never>(
   const setField = (name: Exclude<F, M>) => (text: string) =>
     setValue(name, text as FormValues<F, M>[typeof name]);
 
+  const shown =
+    isView || options.lists === undefined
+      ? values
+      : ({ ...values, ...options.lists } as FormValues<F, M>);
+
   const _submit = () => {
     const sent: Record<string, FormValue> = {};
     for (const name of fields) {
-      const value: unknown = options.lists?.[name as M] ?? values[name as keyof FormValues<F, M>];
+      const value: unknown = shown[name as keyof FormValues<F, M>];
       // A missing text goes as "", a media list whole.
       sent[name] = Array.isArray(value) ? (value as MediaList) : asText(checkText(value));
     }
@@ -146,7 +152,7 @@ export function useCreateViewForm<F extends string, M extends F = never>(
   return {
     isView,
     record,
-    values,
+    values: shown,
     loading,
     reload: _reload,
     setValue,

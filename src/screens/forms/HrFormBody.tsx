@@ -57,7 +57,8 @@ export function HrFormBody({
       <DocumentsField
         label={documentsLabel}
         media={documents}
-        view={isView ? values.photos : undefined}
+        items={values.photos}
+        adding={!isView}
       />
       {isView ? null : (
         <SubmitButton label={t("Submit")} submitting={form.submitting} onPress={form._submit} />
@@ -69,15 +70,16 @@ export function HrFormBody({
 type Props = {
   /** The English label, drawn with " *". */
   label: string;
-  /** The documents picked in a new form. */
+  /** Where a new form picks its documents. */
   media: Media;
-  /** A viewed record's documents: shown in place of the picked ones, with no add tile. */
-  view?: MediaList;
+  /** What the form shows: the picked documents, or a viewed record's. */
+  items: MediaList;
+  /** A new form: the add tile. */
+  adding: boolean;
 };
 
 /** The supporting documents of an HR form: label and note, the tiles, the count. */
-function DocumentsField({ label, media, view }: Props) {
-  const items = view ?? media.list;
+function DocumentsField({ label, media, items, adding }: Props) {
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{t(label) + " *"}</AppText>
@@ -86,7 +88,7 @@ function DocumentsField({ label, media, view }: Props) {
         items={items}
         tiles="document"
         onRemove={media._removeAttachment}
-        onAddDocument={view ? undefined : () => void media._attachmentPicker()}
+        onAddDocument={adding ? () => void media._attachmentPicker() : undefined}
       />
       <AppText style={styles.count}>{t("Documents Total") + " : " + items.length}</AppText>
     </View>

@@ -19,7 +19,6 @@ export function GrievanceUpdate({ navigation, route }: ScreenProps<"GrievanceUpd
     lists: { photos: picked.list },
   });
   const { isView, values, setField } = form;
-  const photos = isView ? values.photos : picked.list;
 
   return (
     <CreateViewScreen navigation={navigation} titles={MEMBER.titles} form={form}>
@@ -37,12 +36,12 @@ export function GrievanceUpdate({ navigation, route }: ScreenProps<"GrievanceUpd
       />
       <FormField label={t("Gallery")}>
         <MediaGallery
-          items={photos}
+          items={values.photos}
           tiles="picture"
           onRemove={picked._removePhoto}
           onAddPhoto={isView ? undefined : picked._uploadPhoto}
         />
-        <MediaCount count={photos.length} />
+        <MediaCount count={values.photos.length} />
       </FormField>
       {isView ? null : (
         <SubmitButton label={t("Submit")} submitting={form.submitting} onPress={form._submit} />

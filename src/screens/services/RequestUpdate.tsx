@@ -79,8 +79,6 @@ export function RequestUpdate({ navigation, route }: ScreenProps<"RequestUpdate"
   };
   const _cancelTime = (name: TimeField) => setPicking(name, false);
 
-  const photos = isView ? values.photos : picked.list;
-
   const _submitReceiving = () =>
     void form.submit(
       "services/requests/receive",
@@ -148,12 +146,12 @@ export function RequestUpdate({ navigation, route }: ScreenProps<"RequestUpdate"
           <View style={styles.field}>
             <AppText style={styles.label}>{t("Gallery") + " *"}</AppText>
             <MediaGallery
-              items={photos}
+              items={values.photos}
               tiles="picture"
               onRemove={picked._removePhoto}
               onAddPhoto={editable ? picked._uploadPhoto : undefined}
             />
-            <MediaCount count={photos.length} />
+            <MediaCount count={values.photos.length} />
           </View>
         ) : null}
         {editable ? (

@@ -28,7 +28,6 @@ export function SuggestionUpdate({ navigation, route }: ScreenProps<"SuggestionU
     prevState: (record) => ({ suggest_type: textOf(record, "type") }),
   });
   const { isView, values, setValue, setField } = form;
-  const attachments = isView ? values.photos : picked.list;
 
   return (
     <CreateViewScreen navigation={navigation} titles={MEMBER.titles} form={form}>
@@ -53,12 +52,12 @@ export function SuggestionUpdate({ navigation, route }: ScreenProps<"SuggestionU
       />
       <FormField label={t("Gallery")}>
         <MediaGallery
-          items={attachments}
+          items={values.photos}
           tiles="document-or-picture"
           onRemove={picked._removeAttachment}
           onAddDocument={isView ? undefined : () => void picked._attachmentPicker()}
         />
-        <MediaCount count={attachments.length} />
+        <MediaCount count={values.photos.length} />
       </FormField>
       {isView ? null : (
         <SubmitButton label={t("Submit")} submitting={form.submitting} onPress={form._submit} />
