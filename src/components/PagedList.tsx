@@ -70,6 +70,17 @@ export function PagedList<E = undefined>({
     [extraData],
   );
 
+  const searchField = (
+    <SearchBox
+      value={search}
+      onChangeText={setSearch}
+      onSearch={_search}
+      icon={searchIcon}
+      tint={searchTint}
+      style={searchAccessory === undefined ? undefined : styles.searchBeside}
+    />
+  );
+
   return (
     <View
       style={[styles.screen, background === undefined ? null : { backgroundColor: background }]}
@@ -78,23 +89,10 @@ export function PagedList<E = undefined>({
       <View style={styles.body}>
         {aboveSearch}
         {!searchBox ? null : searchAccessory === undefined ? (
-          <SearchBox
-            value={search}
-            onChangeText={setSearch}
-            onSearch={_search}
-            icon={searchIcon}
-            tint={searchTint}
-          />
+          searchField
         ) : (
           <View style={styles.searchRow}>
-            <SearchBox
-              value={search}
-              onChangeText={setSearch}
-              onSearch={_search}
-              icon={searchIcon}
-              tint={searchTint}
-              style={styles.searchBeside}
-            />
+            {searchField}
             <View
               style={[
                 styles.accessory,
