@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useMemo } from "react";
 
 import { useCachedDetails } from "@/components/useCachedDetails";
 import type { FormFields } from "@/core/form";
@@ -24,10 +24,7 @@ type Options = {
 };
 
 export function useTaskCopy({ id, type, fields, manual, onRecord }: Options) {
-  const [task, setTask] = useState<TaskRecord>(EMPTY_TASK);
-  // An edit goes out only over a task it has shown: blanks would overwrite the task.
-  const [shown, setShown] = useState(false);
-  const { loading, reload } = useCachedDetails({
+  const { record, loading, reload } = useCachedDetails({
     keyWord: "TaskSelect",
     id: asText(id),
     path: "services/tasks/select",
@@ -38,11 +35,10 @@ export function useTaskCopy({ id, type, fields, manual, onRecord }: Options) {
     manual,
     holdOverlay: true,
     store: false,
-    onRecord: (record) => {
-      setTask(readTaskRecord(record));
-      setShown(true);
-      onRecord?.(record);
-    },
+    onRecord,
   });
+  const task = useMemo(() => (record === null ? EMPTY_TASK : readTaskRecord(record)), [record]);
+  // An edit goes out only over a task it has shown: blanks would overwrite the task.
+  const shown = record !== null;
   return { task, shown, loading, reload };
 }
