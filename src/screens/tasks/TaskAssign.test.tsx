@@ -43,6 +43,7 @@ async function openAssign(
   answer: FakeAnswer,
   auth: object = { staff_tier_level: "1" },
   type = "update",
+  id = "501",
 ) {
   fakeServer.answer(COMPONENTS, { status: "200", data: { departments: DEPARTMENTS } });
   fakeServer.answer(SELECT, answer);
@@ -50,7 +51,7 @@ async function openAssign(
   const refresh = jest.fn();
   const view = await renderScreen(
     "TaskAssign",
-    { refresh, type, id: "501" },
+    { refresh, type, id },
     { store: { Auth: { staff_id: "1", token: "t", ...auth } }, overOpener: true },
   );
   await settle();
@@ -157,10 +158,11 @@ test("with the tier's right the incentive is typed; without one loaded it starts
 });
 
 test.each([
-  ["refused with nothing stored, Submit stays off", "update", 0],
-  ["not an update: nothing loads, Submit sends", "insert", 1],
-])("%s", async (_n, type, sends) => {
-  await openAssign({ status: "300", message: "Gone" }, {}, type);
+  ["refused with nothing stored, Submit stays off", "update", "501", 0],
+  ["not an update with an id: nothing loads, Submit stays off", "insert", "501", 0],
+  ["not an update without an id: nothing loads, Submit sends", "insert", "", 1],
+])("%s", async (_n, type, id, sends) => {
+  await openAssign({ status: "300", message: "Gone" }, {}, type, id);
   expect(screen.queryByTestId("page-loading")).toBeNull();
   expect(fakeServer.requestsTo(SELECT)).toHaveLength(type === "update" ? 1 : 0);
   await submit();

@@ -38,7 +38,7 @@ export function TaskAssign({ navigation, route }: ScreenProps<"TaskAssign">) {
 
   const {
     task,
-    shown,
+    canSubmit,
     reload: _call,
   } = useTaskCopy({
     id,
@@ -86,8 +86,6 @@ export function TaskAssign({ navigation, route }: ScreenProps<"TaskAssign">) {
       selected: joinstaffs,
       return: _returnMultiple,
     });
-
-  const canSubmit = !isUpdate || shown;
 
   const _submit = () => {
     if (!canSubmit) return;

@@ -18,12 +18,12 @@ const TODOS = [
 ];
 const TASK = { task_id: "501", title: "Fix the tap", todo_list: TODOS };
 
-async function openTodo(answer: FakeAnswer, store: object = {}, type = "update") {
+async function openTodo(answer: FakeAnswer, store: object = {}, type = "update", id = "501") {
   fakeServer.answer(SELECT, answer);
   const refresh = jest.fn();
   const view = await renderScreen(
     "TaskTodo",
-    { refresh, type, id: "501" },
+    { refresh, type, id },
     { store: { Auth: { staff_id: "1", token: "t" }, ...store }, overOpener: true },
   );
   await settle();
@@ -126,11 +126,16 @@ test.each([
   expect(fakeServer.requestsTo(MORE)).toHaveLength(enabled ? 1 : 0);
 });
 
-test("opened without type update it loads nothing and sends what was added", async () => {
+// An id names a task: its list is sent only once shown, whatever the type.
+test.each([
+  ["without an id sends what was added", "", 1],
+  ["with an id sends nothing over the unseen task", "501", 0],
+])("opened without type update it loads nothing; %s", async (_n, id, sends) => {
   fakeServer.answer(MORE, { status: "300", message: "No" });
-  await openTodo({ status: "200", data: TASK }, {}, "insert");
+  await openTodo({ status: "200", data: TASK }, {}, "insert", id);
   expect(fakeServer.requestsTo(SELECT)).toHaveLength(0);
   add("New");
   await press("Submit");
-  expect(sent()).toEqual([{ id: "-1", title: "New", is_delete: "no", sortable: "0" }]);
+  expect(fakeServer.requestsTo(MORE)).toHaveLength(sends);
+  if (sends) expect(sent()).toEqual([{ id: "-1", title: "New", is_delete: "no", sortable: "0" }]);
 });

@@ -26,7 +26,6 @@ const animated = lazyPart(importAnimatedParts);
 export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
   const params = route.params ?? {};
   const id = asText(params.id);
-  const isUpdate = params.type === "update";
   const [todo, setTodo] = useState("");
   const [todo_list, setTodoList] = useState<JsonRecord[]>([]);
   const minusCount = useRef(0);
@@ -36,7 +35,8 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
   const { value: parts, failed } = useScreenPart(animated, navigation);
   const ready = parts !== undefined || failed;
 
-  const { loading, shown } = useTaskCopy({
+  // A failed load with nothing stored would send an empty list as the task's whole list.
+  const { loading, canSubmit } = useTaskCopy({
     id,
     type: params.type,
     onRecord: (record) => setTodoList(asRecords(record.todo_list)),
@@ -61,9 +61,6 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
     ({ from, to }: ReorderableListReorderEvent) => setTodoList((list) => moved(list, from, to)),
     [],
   );
-
-  // A failed load with nothing stored would send an empty list as the task's whole list.
-  const canSubmit = !isUpdate || shown;
 
   const _submit = () => {
     if (!canSubmit) return;

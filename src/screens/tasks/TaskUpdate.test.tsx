@@ -233,15 +233,23 @@ test("an edit sends the hidden incentive and every to-do with its own fields bac
 });
 
 test.each([
-  ["never stored, refused", {}, { status: "300", message: "No" }, false],
-  ["never stored, offline", {}, { networkError: true }, false],
-  ["stored, refused", { "TaskSelect@7": TASK }, { status: "300", message: "No" }, true],
+  ["never stored, refused", {}, { status: "300", message: "No" }, false, "update"],
+  ["never stored, offline", {}, { networkError: true }, false, "update"],
+  ["stored, refused", { "TaskSelect@7": TASK }, { status: "300", message: "No" }, true, "update"],
+  // A message's parameters: an id and no type. Nothing loads, so nothing may be sent over it.
+  [
+    "with an id and no type",
+    { "TaskSelect@7": TASK },
+    { status: "200", data: TASK },
+    false,
+    undefined,
+  ],
 ] as const)(
   "an edit %s stays open; it sends only over a record",
-  async (_n, store, answer, sends) => {
+  async (_n, store, answer, sends, type) => {
     fakeServer.answer(SELECT, answer);
     components();
-    const view = await open({ type: "update", id: "7" }, store);
+    const view = await open({ type, id: "7" }, store);
     expect(view.currentRoute()?.name).toBe("TaskUpdate");
     expect(screen.queryByTestId("page-loading")).toBeNull();
     fireEvent.press(screen.getByText("Submit"));

@@ -264,7 +264,8 @@ export function TaskUpdate({ navigation, route }: ScreenProps<"TaskUpdate">) {
       ),
     }));
 
-  const canSubmit = !isUpdate || hasRecord;
+  // Whatever `type` says: an id names a task, and only a shown one may be written over.
+  const canSubmit = id === "" || hasRecord;
 
   const _submit = () => {
     if (!canSubmit) return;

@@ -185,38 +185,42 @@ test.each([
   expect(view.currentRoute()?.name).toBe("TestOpener");
 });
 
-test("every link opens its screen with the view's reload; an attachment without it", async () => {
-  const view = await openView(
-    accepted(task({ created_by: "1001", isupdate: "yes", iscancel: "yes", isassigned: "yes" })),
-    { type: "update" },
-  );
-  for (const label of ["Edit", "More", "Assign", "Cancel", "Reject"]) {
-    fireEvent.press(screen.getByText(label));
+// A message opens the view with an id and no type: what it opens still loads the task.
+test.each([["update"], [undefined], ["insert"]])(
+  "opened with type %s, every link opens its screen to load the task, with the view's reload",
+  async (type) => {
+    const view = await openView(
+      accepted(task({ created_by: "1001", isupdate: "yes", iscancel: "yes", isassigned: "yes" })),
+      { type },
+    );
+    for (const label of ["Edit", "More", "Assign", "Cancel", "Reject"]) {
+      fireEvent.press(screen.getByText(label));
+      await settle();
+      // The form is the one of them registered here; back to the view from it.
+      if (view.currentRoute()?.name !== "TaskView") await act(async () => view.navigation.goBack());
+    }
+    // The view's own loads: the upload screen asks for its to-do (`todo_id`) itself.
+    const viewLoads = () => fakeServer.requestsTo(SELECT).filter((r) => !("todo_id" in r.fields));
+    const selects = viewLoads().length;
+    fireEvent.press(within(rows()[2]).getByLabelText("Attachment"));
     await settle();
-    // The form is the one of them registered here; back to the view from it.
-    if (view.currentRoute()?.name !== "TaskView") await act(async () => view.navigation.goBack());
-  }
-  // The view's own loads: the upload screen asks for its to-do (`todo_id`) itself.
-  const viewLoads = () => fakeServer.requestsTo(SELECT).filter((r) => !("todo_id" in r.fields));
-  const selects = viewLoads().length;
-  fireEvent.press(within(rows()[2]).getByLabelText("Attachment"));
-  await settle();
-  const calls = opened.mock.calls.filter(([, name]) => String(name).startsWith("Task"));
-  expect(calls.map(([, name]) => name)).toEqual([
-    "TaskUpdate",
-    "TaskTodo",
-    "TaskAssign",
-    "TaskCancel",
-    "TaskReject",
-    "TaskUpload",
-  ]);
-  for (const [, , params] of calls.slice(0, 5)) {
-    expect(params).toEqual({ refresh: expect.any(Function), type: "update", id: "501" });
-  }
-  expect(calls[5][2]).toEqual({ type: "update", id: "501", todo_id: "53" });
-  // Opening the uploads reloads nothing.
-  expect(viewLoads()).toHaveLength(selects);
-});
+    const calls = opened.mock.calls.filter(([, name]) => String(name).startsWith("Task"));
+    expect(calls.map(([, name]) => name)).toEqual([
+      "TaskUpdate",
+      "TaskTodo",
+      "TaskAssign",
+      "TaskCancel",
+      "TaskReject",
+      "TaskUpload",
+    ]);
+    for (const [, , params] of calls.slice(0, 5)) {
+      expect(params).toEqual({ refresh: expect.any(Function), type: "update", id: "501" });
+    }
+    expect(calls[5][2]).toEqual({ type: "update", id: "501", todo_id: "53" });
+    // Opening the uploads reloads nothing.
+    expect(viewLoads()).toHaveLength(selects);
+  },
+);
 
 const approving = (changes: object) =>
   task({ created_by: "1001", status: "confirmed", isreject: "no", ...changes });

@@ -73,12 +73,14 @@ export function TaskView({ navigation, route }: ScreenProps<"TaskView">) {
 
   const gates = taskGates(task, auth);
 
+  // The view always shows a task by id, whatever its own `type` (a message sends none), so what
+  // it opens loads that task.
   const _open = (name: string) =>
-    openRoute(navigation, name, { refresh: _refresh, type: params.type, id });
+    openRoute(navigation, name, { refresh: _refresh, type: "update", id });
 
   const _upload = (todo: JsonRecord) =>
     openRoute(navigation, "TaskUpload", {
-      type: params.type,
+      type: "update",
       id,
       todo_id: textOf(todo, "id"),
     });

@@ -38,7 +38,9 @@ export function useTaskCopy({ id, type, fields, manual, onRecord }: Options) {
     onRecord,
   });
   const task = useMemo(() => (record === null ? EMPTY_TASK : readTaskRecord(record)), [record]);
-  // An edit goes out only over a task it has shown: blanks would overwrite the task.
   const shown = record !== null;
-  return { task, shown, loading, reload };
+  // An edit of a task goes out only over the task it has shown, whatever `type` says: blanks
+  // would overwrite it.
+  const canSubmit = asText(id) === "" || shown;
+  return { task, shown, canSubmit, loading, reload };
 }
