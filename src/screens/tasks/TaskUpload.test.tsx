@@ -223,3 +223,54 @@ test("a refused load keeps the stored copy and stays open", async () => {
   section("Remark");
   expect(screen.getByText("Rusty")).toBeTruthy();
 });
+
+// What is unsent in one section survives an accepted submit of another, and goes out later.
+test.each([
+  ["documents added, then a remark sent", "Remark", "Attachments"],
+  ["a remark added and one removed, then a document list sent", "Attachments", "Remark"],
+])("%s: the other section keeps its unsent items", async (_n, sentSection, keptSection) => {
+  pick.mockResolvedValue({
+    mimeType: "application/pdf",
+    readDataUri: jest.fn(async () => "data:application/pdf;base64,QQ=="),
+  });
+  const local = {
+    media_id: "",
+    type: "local",
+    filetype: "pdf",
+    file: "data:application/pdf;base64,QQ==",
+  };
+  await openUpload(task());
+  section("Attachments");
+  await press("Add File");
+  await press("Add File");
+  section("Remark");
+  fireEvent.press(screen.getByLabelText("Delete"));
+  fireEvent.changeText(screen.getByPlaceholderText("Remark"), "Fixed");
+  await press("Add Remark");
+  // The server's answer after the submit: its own lists, with nothing of the unsent ones.
+  const reloaded = task({
+    attachments: [PDF],
+    todo_list: [{ id: "51", remark: [{ id: "7", title: "Rusty", is_delete: "no" }] }],
+  });
+  fakeServer.answer(UPLOAD, { status: "200", message: "Uploaded" });
+  fakeServer.answer(REMARK, { status: "200", message: "Saved" });
+  fakeServer.answer(SELECT, reloaded);
+  section(sentSection);
+  await press("Submit");
+  expect(fakeServer.requestsTo(SELECT)).toHaveLength(2);
+
+  section(keptSection);
+  fakeServer.answer(UPLOAD, { status: "300", message: "No" });
+  fakeServer.answer(REMARK, { status: "300", message: "No" });
+  await press("Submit");
+  if (keptSection === "Attachments") {
+    expect(screen.getAllByTestId("media-tile")).toHaveLength(3);
+    expect(fakeServer.lastRequest(UPLOAD)?.fields.attachments).toEqual([PDF, local, local]);
+  } else {
+    expect(screen.queryByText("Rusty")).toBeNull();
+    expect(fakeServer.lastRequest(REMARK)?.fields.remark_list).toEqual([
+      { id: "7", title: "Rusty", is_delete: "yes" },
+      { id: "0", title: "Fixed", is_delete: "no" },
+    ]);
+  }
+});

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { FormScreen, MediaCount, SubmitButton } from "@/components/FormParts";
-import { MediaGallery, readMediaList, useMediaList } from "@/components/media";
+import { MediaGallery, readMediaList, useMediaList, type MediaItem } from "@/components/media";
 import { PictureViewer } from "@/components/media/PictureViewer";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
@@ -53,6 +53,22 @@ function remarksOf(record: JsonRecord, todoId: unknown): TaskRemark[] {
   }));
 }
 
+const isLocal = (item: MediaItem) => item.type === "local";
+
+/**
+ * The server's remarks with the edits not sent yet: remarks removed here stay removed, and
+ * remarks added here follow.
+ */
+function withUnsentRemarks(server: TaskRemark[], unsent: readonly TaskRemark[]): TaskRemark[] {
+  const removed = new Set(
+    unsent.filter((item) => item.id !== "0" && item.is_delete === "yes").map((item) => item.id),
+  );
+  return [
+    ...server.map((item) => (removed.has(item.id) ? { ...item, is_delete: "yes" } : item)),
+    ...unsent.filter((item) => item.id === "0"),
+  ];
+}
+
 export function TaskUpload({ navigation, route }: ScreenProps<"TaskUpload">) {
   const params = route.params ?? {};
   const id = asText(params.id);
@@ -67,11 +83,16 @@ export function TaskUpload({ navigation, route }: ScreenProps<"TaskUpload">) {
   const attachments = useMediaList();
   const { submitting, submit } = useSubmitForm();
 
+  // Each load shows the server's lists with what is still unsent on top: a section's local
+  // items go only once that section's own submit was accepted.
   const _prevState = (record: JsonRecord) => {
     setJoinstaffs(asRecords(record.joinstaffs).map((staff) => staff.id));
-    setRemarkList(remarksOf(record, todoId));
-    photos.setList(readMediaList(record.photos));
-    attachments.setList(readMediaList(record.attachments));
+    setRemarkList((current) => withUnsentRemarks(remarksOf(record, todoId), current));
+    photos.setList((current) => [...readMediaList(record.photos), ...current.filter(isLocal)]);
+    attachments.setList((current) => [
+      ...readMediaList(record.attachments),
+      ...current.filter(isLocal),
+    ]);
   };
 
   const { task, loading, reload } = useTaskCopy({
@@ -87,21 +108,34 @@ export function TaskUpload({ navigation, route }: ScreenProps<"TaskUpload">) {
     (isStaff(task.assigned_by, auth.staff_id) ||
       joinstaffs.some((staff) => isStaff(staff, auth.staff_id)));
 
-  const _send = (path: string, fields: FormFields) =>
+  /** `sent` drops what went out from its section once the server has taken it. */
+  const _send = (path: string, fields: FormFields, sent: () => void) =>
     void submit(path, { task_id: id, todo_id: todoId, ...fields }, (result, mounted) =>
       answerWrite(result, () => {
-        if (mounted) void reload({ overlay: true });
+        if (!mounted) return;
+        sent();
+        void reload({ overlay: true });
       }),
     );
 
-  const _submitGallery = () =>
-    _send("services/tasks/upload", { photos: photos.list, attachments: [] });
+  const _submitGallery = () => {
+    const list = photos.list;
+    _send("services/tasks/upload", { photos: list, attachments: [] }, () =>
+      photos.setList((current) => current.filter((item) => !list.includes(item))),
+    );
+  };
 
-  const _submitAttachment = () =>
-    _send("services/tasks/upload", { uploads: [], attachments: attachments.list });
+  const _submitAttachment = () => {
+    const list = attachments.list;
+    _send("services/tasks/upload", { uploads: [], attachments: list }, () =>
+      attachments.setList((current) => current.filter((item) => !list.includes(item))),
+    );
+  };
 
   const _submitRemark = (list = remark_list) =>
-    _send("services/tasks/remark-todo", { remark_list: list });
+    _send("services/tasks/remark-todo", { remark_list: list }, () =>
+      setRemarkList((current) => current.filter((item) => !list.includes(item))),
+    );
 
   const _addRemark = () => {
     const added = [...remark_list, { id: "0", title: remark, is_delete: "no" }];
