@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from "react";
 import {
   FlatList,
   Platform,
@@ -12,7 +12,7 @@ import { EmptyList } from "@/components/EmptyList";
 import { PageLoading } from "@/components/PageLoading";
 import { SearchBox } from "@/components/SearchBox";
 import type { PagedList as PagedListState } from "@/components/usePagedList";
-import type { JsonRecord } from "@/core/read";
+import { textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 
 type Props<E> = {
@@ -39,6 +39,11 @@ type Props<E> = {
   background?: string;
   /** Without a search box (a list that sends no search). */
   searchBox?: boolean;
+  /**
+   * The row field that names a row, for rows that keep state of their own (a timer): a row
+   * then stays with its record when another page replaces the rows. By position otherwise.
+   */
+  keyField?: string;
 };
 
 /** The drawing of every paged list: header, search box, rows or the empty view, the overlay. */
@@ -56,8 +61,17 @@ export function PagedList<E = undefined>({
   extraData,
   background,
   searchBox = true,
+  keyField,
 }: Props<E>) {
   const { list, loading, search, setSearch, _search, _refresh, _loadMore, _keyExtractor } = paged;
+  const keys = useMemo(
+    () => (keyField === undefined ? null : rowKeys(list, keyField)),
+    [list, keyField],
+  );
+  const _rowKey = useCallback(
+    (item: JsonRecord, index: number) => keys?.[index] ?? _keyExtractor(item, index),
+    [keys, _keyExtractor],
+  );
   // A stable row renderer: appending a page redraws only the new rows, not every visible one.
   const renderRef = useRef(renderItem);
   useEffect(() => {
@@ -112,7 +126,7 @@ export function PagedList<E = undefined>({
               data={list}
               extraData={extraData}
               renderItem={_loadItem}
-              keyExtractor={_keyExtractor}
+              keyExtractor={_rowKey}
               numColumns={numColumns}
               onEndReached={_loadMore}
               onEndReachedThreshold={0.4}
@@ -131,6 +145,17 @@ export function PagedList<E = undefined>({
       {loading ? <PageLoading /> : null}
     </View>
   );
+}
+
+/** Each row's key from its field; an empty or repeated one (a faulty page) gets its position. */
+function rowKeys(list: readonly JsonRecord[], name: string): string[] {
+  const seen = new Set<string>();
+  return list.map((item, index) => {
+    let key = textOf(item, name);
+    if (key === "" || seen.has(key)) key += "#" + index;
+    seen.add(key);
+    return key;
+  });
 }
 
 const styles = StyleSheet.create({

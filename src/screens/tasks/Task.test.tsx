@@ -267,4 +267,28 @@ describe("a tab's list", () => {
       page1.map((row) => row.task_id),
     );
   });
+
+  test("a card counts down to its own task's deadline after another filter's page", async () => {
+    const now = Date.now() / 1000;
+    const DAY = 24 * 3600;
+    serve((request) =>
+      request.fields.searchstatus === "approved"
+        ? ok([task(2, { expired: now + 3 * DAY + 60 })])
+        : ok([task(1, { expired: now - DAY })]),
+    );
+    await openTask();
+    const countdown = () =>
+      within(screen.getByTestId("task-countdown"))
+        .getAllByText(/.*/)
+        .filter((_, i) => i % 2 === 0)
+        .map((text) => String(text.props.children));
+    const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await tick();
+    expect(countdown()).toEqual(["0", "0", "0"]);
+    await press(filter("Approved"));
+    expect(titles()).toEqual(["Task 2"]);
+    expect(countdown()).not.toEqual(["0", "0", "0"]);
+    await tick();
+    expect(countdown()[0]).toBe("3");
+  });
 });

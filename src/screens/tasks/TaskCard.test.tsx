@@ -53,6 +53,14 @@ test.each([
   expect(countdown()).toEqual(expected);
 });
 
+test("a new deadline on the same card is counted at once, not at the next tick", () => {
+  const view = render(<TaskCountdown finishTime={(NOW - MINUTE) / 1000} />);
+  tick();
+  expect(countdown()).toEqual(["0", "0", "0"]);
+  view.rerender(<TaskCountdown finishTime={(NOW + SECOND + 2 * DAY + 3 * HOUR) / 1000} />);
+  expect(countdown()).toEqual(["2", "3", "00"]);
+});
+
 test("the countdown follows the clock and its timer goes with it", () => {
   const view = render(<TaskCountdown finishTime={(NOW + 2 * MINUTE + 1) / 1000} />);
   tick();

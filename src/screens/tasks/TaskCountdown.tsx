@@ -1,4 +1,4 @@
-import { memo, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
@@ -33,9 +33,18 @@ export function countdownParts(finishTime: unknown, nowMs: number): CountdownPar
   return { days: String(d), hours: String(h % 24), minutes: pad(m % 60, 2) };
 }
 
-/** Three boxes counting down to the deadline; blank until the first tick, a second in. */
+/**
+ * Three boxes counting down to the deadline; blank until the first tick, a second in. A new
+ * deadline for the same card is counted at once: the old numbers were another deadline's.
+ */
 export function TaskCountdown({ finishTime }: { finishTime: unknown }) {
   const [parts, setParts] = useState<CountdownParts | null>(null);
+  const countingTo = useRef(finishTime);
+  useEffect(() => {
+    if (Object.is(countingTo.current, finishTime)) return;
+    countingTo.current = finishTime;
+    setParts(countdownParts(finishTime, Date.now()));
+  }, [finishTime]);
   useInterval(() => {
     const next = countdownParts(finishTime, Date.now());
     setParts((shown) =>

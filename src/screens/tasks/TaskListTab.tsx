@@ -80,6 +80,8 @@ export function TaskListTab({ navigation, auth, count, searchincharge }: Props) 
       }
       renderItem={_loadItem}
       extraData={field(auth, "staff_id")}
+      // A card's countdown is its task's, not its position's.
+      keyField="task_id"
     />
   );
 }
