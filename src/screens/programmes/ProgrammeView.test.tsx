@@ -211,3 +211,34 @@ test("a rating that is no number goes back as it came", async () => {
   await settle();
   expect(fakeServer.lastRequest("services/trainings/rating")?.fields.training_rated).toBe("n/a");
 });
+
+// The stored copy shows first; the user rates before the server's answer comes.
+test.each([
+  ["the same application", {}, 3, "Typed"],
+  [
+    "a rating given meanwhile",
+    { training_rated: 5, training_comment: "Elsewhere" },
+    5,
+    "Elsewhere",
+  ],
+  ["a status moved meanwhile", { training_status: "rated" }, 0, ""],
+])("an answer with %s over typed edits", async (_n, changes, stars, comment) => {
+  const stored = { ...BASE, training_status: "confirmed" };
+  let answer: (value: FakeAnswer) => void = () => undefined;
+  fakeServer.answer(
+    "services/trainings/details",
+    () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+  );
+  await renderScreen(
+    "TrainingView",
+    { id: "5", view_id: "50" },
+    { store: { "TrainingView@50": stored } },
+  );
+  await settle();
+  fireEvent.press(screen.getByLabelText("Star 3"));
+  fireEvent.changeText(screen.getByPlaceholderText("Comment"), "Typed");
+  await act(async () => answer({ status: "200", data: { list: { ...stored, ...changes } } }));
+  await settle();
+  expect(fullStars()).toBe(stars);
+  expect(screen.getByPlaceholderText("Comment").props.value).toBe(comment);
+});

@@ -60,14 +60,16 @@ function ProgrammeView({ programme, navigation, params }: Props) {
     request: { mode: "view", id, view_id: viewId },
   });
   const { submitting, submit } = useSubmitForm();
-  // What the user changed, for the record it was changed on: a newly shown record starts over.
-  const [draft, setDraft] = useState<{ on: JsonRecord | null; rated?: Rating; comment?: string }>({
-    on: null,
-  });
-  const edits = draft.on === record ? draft : { on: record };
-
   const read = (name: string) => textOf(record, name);
   const status = read(programme.status);
+  // What the user changed stays over every copy of the same application (the stored one, then
+  // the server's); it starts over only when the server's status or rating has moved.
+  const given = JSON.stringify([status, ratingOf(record, programme.rated)]);
+  const [draft, setDraft] = useState<{ on: string; rated?: Rating; comment?: string }>({
+    on: given,
+  });
+  const edits = draft.on === given ? draft : { on: given };
+
   const qrcode = read("qrcode");
   const remark = read(programme.remark);
   const when = period(read(programme.type), read("date_start"), read("date_end"));
@@ -75,8 +77,8 @@ function ProgrammeView({ programme, navigation, params }: Props) {
   const comment = edits.comment ?? read(programme.comment);
   const editable = status === "confirmed";
 
-  const _selectStar = (star: number) => setDraft({ on: record, rated: star, comment });
-  const _changeComment = (text: string) => setDraft({ on: record, rated, comment: text });
+  const _selectStar = (star: number) => setDraft({ on: given, rated: star, comment });
+  const _changeComment = (text: string) => setDraft({ on: given, rated, comment: text });
 
   const _submitRate = () => {
     const fields = {
