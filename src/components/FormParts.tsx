@@ -2,7 +2,6 @@ import type { ComponentType, ReactNode } from "react";
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -46,21 +45,30 @@ export function FormScreen({
   return (
     <View style={styles.screen}>
       {header}
-      {/* A panel fixed under the page is lifted on Android too, where an edge-to-edge window
-          does not shrink for the keyboard; the padding is what the keyboard covers, else none. */}
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === "ios" || footer !== undefined ? "padding" : undefined}
-      >
+      <KeyboardPage>
         <Scroll contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {before}
           <View style={styles.box}>{children}</View>
           {after}
         </Scroll>
         {footer}
-      </KeyboardAvoidingView>
+      </KeyboardPage>
       {overlay}
     </View>
+  );
+}
+
+/**
+ * The part of a page under its header that makes room for the keyboard, on both platforms: an
+ * edge-to-edge Android window no longer shrinks for it, so without the padding the lower
+ * inputs of a page sit under it. The padding is what the keyboard covers, else none; the
+ * scroll view inside then brings the focused input into what is left.
+ */
+export function KeyboardPage({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior="padding">
+      {children}
+    </KeyboardAvoidingView>
   );
 }
 

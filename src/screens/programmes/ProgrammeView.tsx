@@ -1,16 +1,8 @@
 import { useState } from "react";
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from "react-native";
+import { Image, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { SubmitButton } from "@/components/FormParts";
+import { KeyboardPage, SubmitButton } from "@/components/FormParts";
 import { PageHeader, type HeaderNavigation } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { Star } from "@/components/Star";
@@ -94,10 +86,7 @@ function ProgrammeView({ programme, navigation, params }: Props) {
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={read("title")} />
       {/* The comment field sits low on the page: the keyboard must not cover it. */}
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
-      >
+      <KeyboardPage>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PictureSummary file={read("file")} title={read("title")} period={when}>
             <DetailRow label={t("So Number")} value={read("sonumber")} />
@@ -136,7 +125,7 @@ function ProgrammeView({ programme, navigation, params }: Props) {
             </View>
           ) : null}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardPage>
       {loading ? <PageLoading /> : null}
     </View>
   );
@@ -144,7 +133,6 @@ function ProgrammeView({ programme, navigation, params }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
-  fill: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
   qrcode: { width: 200, height: 200, alignSelf: "center", marginTop: 20 },
   rating: { backgroundColor: "#f0f0f0", borderRadius: 10, padding: 15, marginTop: 20 },

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { SubmitButton } from "@/components/FormParts";
+import { KeyboardPage, SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useAuthRecord } from "@/components/useAuthRecord";
@@ -111,94 +111,97 @@ export function TaskView({ navigation, route }: ScreenProps<"TaskView">) {
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={t("View Task")} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <TaskSummary record={task} rows="view">
-          {gates.edit ? (
-            <Link label={t("Edit")} onPress={() => _open("TaskUpdate")} style={styles.edit} />
-          ) : null}
-        </TaskSummary>
+      {/* The extra incentive sits low on the page. */}
+      <KeyboardPage>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <TaskSummary record={task} rows="view">
+            {gates.edit ? (
+              <Link label={t("Edit")} onPress={() => _open("TaskUpdate")} style={styles.edit} />
+            ) : null}
+          </TaskSummary>
 
-        <View style={styles.box}>
-          <View style={styles.heading}>
-            <View style={styles.headingLabel}>
-              <Image source={ICONS.todoList} style={styles.icon} resizeMode="contain" />
-              <AppText style={styles.headingText}>{t("Todo List")}</AppText>
+          <View style={styles.box}>
+            <View style={styles.heading}>
+              <View style={styles.headingLabel}>
+                <Image source={ICONS.todoList} style={styles.icon} resizeMode="contain" />
+                <AppText style={styles.headingText}>{t("Todo List")}</AppText>
+              </View>
+              {gates.more ? <Link label={t("More")} onPress={() => _open("TaskTodo")} /> : null}
             </View>
-            {gates.more ? <Link label={t("More")} onPress={() => _open("TaskTodo")} /> : null}
-          </View>
-          {_toDoList(todo_list, _checkToDo, _upload)}
+            {_toDoList(todo_list, _checkToDo, _upload)}
 
-          {gates.flagGroup ? (
-            <View style={styles.group}>
-              {gates.submitTodos ? (
-                <SubmitButton label={t("Submit")} submitting={submitting} onPress={_submit} />
-              ) : null}
-              {gates.confirmed ? (
-                <SubmitButton
-                  label={t("Confirmed")}
-                  submitting={submitting}
-                  onPress={_submitConfirmed}
-                />
-              ) : null}
-              <LinkRow
-                left={
-                  gates.rejectByFlag ? (
-                    <Link label={t("Reject")} red onPress={() => _open("TaskReject")} />
-                  ) : null
-                }
-                right={
-                  gates.assign ? (
-                    <Link label={t("Assign")} onPress={() => _open("TaskAssign")} />
-                  ) : null
-                }
-              />
-            </View>
-          ) : null}
-
-          {gates.creatorGroup ? (
-            <View style={styles.group}>
-              {gates.approve ? (
-                <>
-                  {gates.approveExtra ? (
-                    <>
-                      <AppText style={styles.label}>{t("Extra Incentive")}</AppText>
-                      <TextInput
-                        style={styles.input}
-                        placeholder={t("Extra Incentive")}
-                        placeholderTextColor="#aaa"
-                        value={extra}
-                        onChangeText={setExtra}
-                      />
-                    </>
-                  ) : null}
-                  <Ratings value={rating} onChoose={setRating} />
+            {gates.flagGroup ? (
+              <View style={styles.group}>
+                {gates.submitTodos ? (
+                  <SubmitButton label={t("Submit")} submitting={submitting} onPress={_submit} />
+                ) : null}
+                {gates.confirmed ? (
                   <SubmitButton
-                    label={t("Submit")}
+                    label={t("Confirmed")}
                     submitting={submitting}
-                    onPress={_submitApproved}
+                    onPress={_submitConfirmed}
                   />
-                </>
-              ) : null}
-              <LinkRow
-                left={
-                  gates.cancel ? (
-                    <Link label={t("Cancel")} red onPress={() => _open("TaskCancel")} />
-                  ) : null
-                }
-                right={
-                  gates.rejectByCreator ? (
-                    <Link label={t("Reject")} red onPress={() => _open("TaskReject")} />
-                  ) : null
-                }
-              />
-            </View>
-          ) : null}
+                ) : null}
+                <LinkRow
+                  left={
+                    gates.rejectByFlag ? (
+                      <Link label={t("Reject")} red onPress={() => _open("TaskReject")} />
+                    ) : null
+                  }
+                  right={
+                    gates.assign ? (
+                      <Link label={t("Assign")} onPress={() => _open("TaskAssign")} />
+                    ) : null
+                  }
+                />
+              </View>
+            ) : null}
 
-          {gates.ratingShown ? <Ratings value={task.rating} /> : null}
-        </View>
+            {gates.creatorGroup ? (
+              <View style={styles.group}>
+                {gates.approve ? (
+                  <>
+                    {gates.approveExtra ? (
+                      <>
+                        <AppText style={styles.label}>{t("Extra Incentive")}</AppText>
+                        <TextInput
+                          style={styles.input}
+                          placeholder={t("Extra Incentive")}
+                          placeholderTextColor="#aaa"
+                          value={extra}
+                          onChangeText={setExtra}
+                        />
+                      </>
+                    ) : null}
+                    <Ratings value={rating} onChoose={setRating} />
+                    <SubmitButton
+                      label={t("Submit")}
+                      submitting={submitting}
+                      onPress={_submitApproved}
+                    />
+                  </>
+                ) : null}
+                <LinkRow
+                  left={
+                    gates.cancel ? (
+                      <Link label={t("Cancel")} red onPress={() => _open("TaskCancel")} />
+                    ) : null
+                  }
+                  right={
+                    gates.rejectByCreator ? (
+                      <Link label={t("Reject")} red onPress={() => _open("TaskReject")} />
+                    ) : null
+                  }
+                />
+              </View>
+            ) : null}
 
-        {_rejectedList(task)}
-      </ScrollView>
+            {gates.ratingShown ? <Ratings value={task.rating} /> : null}
+          </View>
+
+          {_rejectedList(task)}
+        </ScrollView>
+      </KeyboardPage>
       {loading ? <PageLoading /> : null}
     </View>
   );
