@@ -7,7 +7,7 @@ import { navigationRef } from "@/navigation/navigationRef";
 import { App } from "@/navigation/App";
 import { location } from "@/platform/location";
 import { showToast } from "@/platform/toast";
-import { alertSpy, pressAlertButton } from "@testing/alerts";
+import { alertSpy, lastAlert, pressAlertButton } from "@testing/alerts";
 import { fakeServer, type FakeAnswer } from "@testing/fakeServer";
 import { settle } from "@testing/render";
 
@@ -124,6 +124,31 @@ const CASES: [string, Case][] = [
           String(url).includes("attendances/punch"),
         );
         expect(sent?.[1].signal.aborted).toBe(true);
+      },
+    },
+  ],
+  [
+    "a confirmation left open sends nothing when pressed after the sign-out",
+    {
+      during: async () => {
+        await open("Hr", { lists: [PUNCH] });
+        fireEvent.press(screen.getByText(t("Punch")));
+        expect(lastAlert()?.title).toBe(t("Confirm Punch"));
+        return () => pressAlertButton(t("Ok"));
+      },
+      check: async () => {
+        expect(fakeServer.requestsTo("attendances/punch")).toHaveLength(0);
+      },
+    },
+  ],
+  [
+    "an erase that throws removes every key of the session one by one",
+    {
+      during: async () => {
+        saveKey("InboxCount", "3", false);
+        saveKey("InboxList@", [{ inbox_id: "1" }]);
+        await storageSettled();
+        clear.mockRejectedValueOnce(new Error("busy"));
       },
     },
   ],

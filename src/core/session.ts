@@ -1,5 +1,6 @@
 import { stopPositionWatch } from "@/components/Location";
 import { cacheFiles } from "@/platform/cacheFiles";
+import { closeDialogs } from "@/platform/dialog";
 
 import { dropKeptEvents } from "./events";
 import { abortRequests } from "./http";
@@ -19,6 +20,7 @@ export { currentSession, isCurrentSession } from "./sessionCounter";
 
 /** In order; each step is best-effort, and none of them can stop the sign-out. */
 const SESSION_ENDS: (() => void | Promise<void>)[] = [
+  closeDialogs,
   abortRequests,
   stopPositionWatch,
   dropKeptEvents,

@@ -102,6 +102,29 @@ export function storageSettled(): Promise<void> {
   return enqueue(async () => undefined);
 }
 
+/** The keys every session writes, for a store that cannot even list its keys. */
+const SESSION_KEYS = ["Auth", "Branch", "InboxCount", "Notification", "Screens", "Location"];
+
+/** Every key but `Lang` removed one at a time, `Auth` first; false when any is left. */
+async function removeOneByOne(): Promise<boolean> {
+  let keys: readonly string[];
+  try {
+    keys = await keyValue.keys();
+  } catch {
+    keys = SESSION_KEYS;
+  }
+  const ordered = ["Auth", ...keys.filter((key) => key !== "Auth" && key !== "Lang")];
+  let all = true;
+  for (const key of ordered) {
+    try {
+      await keyValue.remove(key);
+    } catch {
+      all = false;
+    }
+  }
+  return all && keys !== SESSION_KEYS;
+}
+
 /**
  * The store's part of the sign-out: every key but `Lang` erased and the secure token deleted.
  * Each step is best-effort; `Lang` is always written back (as "en" when none was stored).
@@ -117,9 +140,9 @@ export function eraseStore(): Promise<void> {
     try {
       await keyValue.clear();
     } catch (error) {
-      showToast("Error saving data" + describe(error));
-      // Without `Auth` the next start is signed out, whatever else stayed.
-      await keyValue.remove("Auth").catch(() => undefined);
+      // Key by key then: nothing of this session may stay for the next user. Told only when
+      // something is left.
+      if (!(await removeOneByOne())) showToast("Error saving data" + describe(error));
     }
     try {
       await secureStore.remove(TOKEN_KEY);

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { AlertButton, ShowAlert } from "./dialog.types";
+import { sessionButtons } from "./dialogSession";
 
 // Browsers have no system alert that React Native can open, so the web build draws its own:
 // same title, message and buttons, and a tap outside does not dismiss it.
@@ -18,9 +19,14 @@ function publish(next: Dialog[]) {
 }
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: "OK" }];
+  const list = buttons && buttons.length > 0 ? sessionButtons(buttons) : [{ text: "OK" }];
   publish([...dialogs, { id: nextId++, title, message, buttons: list }]);
 };
+
+/** The sign-out closes every dialog of the session. */
+export function closeDialogs(): void {
+  if (dialogs.length > 0) publish([]);
+}
 
 function subscribe(listener: () => void) {
   listeners.add(listener);

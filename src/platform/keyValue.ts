@@ -6,4 +6,5 @@ export const keyValue = {
   set: (key: string, value: string) => AsyncStorage.setItem(key, value),
   remove: (key: string) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
+  keys: () => AsyncStorage.getAllKeys(),
 };
