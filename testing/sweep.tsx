@@ -100,7 +100,20 @@ const AS_UPDATE: readonly [route: string, loads: string][] = [
   ["TaskAssign", "services/tasks/select"],
   ["TaskCancel", "services/tasks/select"],
   ["TaskReject", "services/tasks/select"],
+  ["TaskUpdate", "services/tasks/select"],
+  ["SuggestionUpdate", "services/suggestions/select"],
+  ["GrievanceUpdate", "services/grievances/select"],
+  ["FormHeadCountUpdate", "services/formheadcounts/select"],
+  ["FormResignationUpdate", "services/formresignations/select"],
 ];
+
+// Every screen that shows one record by id, swept as an update under odd parameters: an inbox
+// message may give it an id of any shape (or none) beside the type.
+const UPDATE_SCREENS = new Set([
+  ...ROUTES.filter((route) => route.endsWith("Update")),
+  ...AS_UPDATE.map(([route]) => route),
+  "TaskView",
+]);
 
 type Opening = {
   params?: Record<string, unknown>;
@@ -286,6 +299,21 @@ export function sweep(shard: number, of: number): void {
     ([route, loads]) =>
       ODD_ANSWERS.map(([label, answer]) => [route, label, answer, loads] as const),
   );
+
+  const UPDATE_PARAM_CASES = mine
+    .filter((route) => UPDATE_SCREENS.has(route))
+    .flatMap((route) =>
+      ODD_PARAMS.map(([label, params]) => [route, label, { ...params, type: "update" }] as const),
+    );
+
+  if (UPDATE_PARAM_CASES.length > 0) {
+    test.each(UPDATE_PARAM_CASES)(
+      "%s, opened as an update, survives route parameters that are %s",
+      async (route, _l, params) => {
+        expect(await openUnder(route, ODD_ANSWER, { params })).toEqual([]);
+      },
+    );
+  }
 
   if (AS_UPDATE_CASES.length > 0) {
     test.each(AS_UPDATE_CASES)(
