@@ -327,7 +327,13 @@ function inbox(now) {
       format: "video",
     },
     { title: "Policy update", description: "The company policy has been updated", format: "pdf" },
-    { title: "Family day", description: "Join us for family day", format: "message" },
+    {
+      title: "Family day",
+      description: "Join us for family day: your task for it is open",
+      format: "message",
+      // A message names the task by id alone: its view still opens every action on that task.
+      go: ["TaskView", { id: "501" }],
+    },
     {
       title: "Advance approved",
       description: "Your salary advance was approved",
