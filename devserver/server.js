@@ -303,6 +303,12 @@ function createDemoServer({ webRoot, signingKey } = {}) {
       return sendJson(res, 200, { ok: true, config: world.config });
     }
     if (name === "config" && req.method === "GET") return sendJson(res, 200, world.config);
+    // Every session ends on the server's side: the next call of any of them answers 400.
+    if (name === "expire" && req.method === "POST") {
+      req.resume();
+      world.sessions.clear();
+      return sendJson(res, 200, { ok: true });
+    }
     if (name === "requests" && req.method === "GET") return sendJson(res, 200, world.requests);
     return send(res, 404, "text/plain; charset=utf-8", "Not found");
   }

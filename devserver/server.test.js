@@ -797,6 +797,13 @@ describe("demo server", () => {
     expect((await call("versions/index", { islogin: "no" })).data.version).toBe("1.0");
   });
 
+  test("/__demo/expire ends every session: their next call answers 400", async () => {
+    const session = await signIn();
+    expect((await call("pages/home", {}, session)).status).toBe("200");
+    await send(`${demo.url}/__demo/expire`, { method: "POST" });
+    expect((await call("pages/home", {}, session)).status).toBe("400");
+  });
+
   test("pages/home carries the unread count, which drops once a message is read", async () => {
     const session = await signIn();
     const before = await call("pages/home", {}, session);
@@ -811,6 +818,7 @@ describe("demo server", () => {
     ["the requests", "GET", "/__demo/requests"],
     ["a reset", "POST", "/__demo/reset"],
     ["a patch of the world", "POST", "/__demo/config"],
+    ["an end of the sessions", "POST", "/__demo/expire"],
   ])("another site's page gets no answer to %s and changes nothing", async (_n, method, path) => {
     await send(`${demo.url}/__demo/config`, { method: "POST", body: '{"version":"0.9"}' });
     const body = method === "POST" ? '{"version":"0.1"}' : "";

@@ -33,6 +33,31 @@ async function openSlips(page) {
 
 exports.journeys = [
   {
+    name: "a confirmation open when the session ends goes with it and sends nothing",
+    permissions: ["geolocation"],
+    geolocation: { latitude: 3.139, longitude: 101.6869 },
+    async run({ page, baseUrl }) {
+      await signInToHome(page, baseUrl);
+      // The inbox's answer comes while the punch is being confirmed, after the server ended
+      // the session: a "400".
+      await demoConfig(baseUrl, { hold: { path: "profiles/inboxes/lists", ms: 6000 } });
+      await clickButton(page, "Inbox");
+      await clickButton(page, "Home");
+      await clickText(page, "HR");
+      await seeText(page, "Human Resources");
+      await clickText(page, "Punch");
+      await seeText(page, "Are your sure you want to punch card");
+      await fetch(`${baseUrl}/__demo/expire`, { method: "POST" });
+      await seeText(page, "Welcome", { timeout: 15000 });
+      await page.waitForTimeout(500);
+      if (await visibleText(page, "Are your sure you want to punch card").isVisible()) {
+        throw new Error("the confirmation stayed over the signed-out start");
+      }
+      const punches = (await demoRequests(baseUrl)).filter((r) => r.path === "attendances/punch");
+      if (punches.length > 0) throw new Error("a punch was sent");
+    },
+  },
+  {
     name: "sign out from the drawer while a request runs, then sign in again to a clean start",
     async run({ page, baseUrl }) {
       await signInToHome(page, baseUrl);
