@@ -332,7 +332,7 @@ function inbox(now) {
       description: "Join us for family day: your task for it is open",
       format: "message",
       // A message names the task by id alone: its view still opens every action on that task.
-      go: ["TaskView", { id: "501" }],
+      go: ["TaskView", { id: "503" }],
     },
     {
       title: "Advance approved",

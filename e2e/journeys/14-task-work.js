@@ -24,6 +24,31 @@ const visible = (locator) => locator.filter({ visible: true });
 
 exports.journeys = [
   {
+    name: "a message naming the task by id alone opens a view whose More edits that task",
+    async run({ page, baseUrl }) {
+      await signInToHome(page, baseUrl);
+      await clickButton(page, "Inbox");
+      await clickText(page, "Read");
+      const search = visible(page.getByPlaceholder("Search"));
+      await search.fill("Family day");
+      await search.press("Enter");
+      await clickText(page, "Family day");
+      await clickText(page, "View");
+      await seeText(page, "View Task");
+      await seeText(page, "Check what is needed");
+      await clickText(page, "More");
+      await seeText(page, "Todo Task");
+      // The editor shows the task's own list, not an empty one.
+      await seeText(page, "Check what is needed");
+      await clickButton(page, "Submit");
+      await page.getByText("To do list updated").first().waitFor();
+      const sent = (await lastRequest(baseUrl, "services/tasks/more-todo")).fields;
+      if (sent.task_id !== "503" || !Array.isArray(sent.todo_list) || sent.todo_list.length < 2) {
+        throw new Error(`the to-dos went out as ${JSON.stringify(sent)}`);
+      }
+    },
+  },
+  {
     name: "a to-do's remark and a PDF go to the server and come back from it",
     async run({ page, baseUrl }) {
       await openTask(page, baseUrl);
