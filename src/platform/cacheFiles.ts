@@ -3,7 +3,7 @@ import { Directory, File, Paths } from "expo-file-system";
 import type { CacheFiles } from "./cacheFiles.types";
 
 // Files of the session outside the store. In the cache folder the PDF viewer keeps each file as
-// <sha1 of its URL>.pdf (".pdf.tmp" while it downloads), and the picture picker and the image
+// <sha1 of its URL>.pdf or under the name a screen gives (".pdf.tmp" while it downloads), and the picture picker and the image
 // manipulator write every picture into a folder of their own, and so does the document picker
 // with its copies. A PDF shared from the forms library is a copy in the cache folder named by the
 // time and ten letters and digits; earlier versions of the app left such copies in the documents
