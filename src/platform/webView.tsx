@@ -29,13 +29,14 @@ export function AppWebView({
   mediaPlaybackRequiresUserAction = true,
   scalesPageToFit,
   automaticallyAdjustContentInsets,
+  incognito = false,
 }: AppWebViewProps) {
   const shouldStart = onShouldStartLoadWithRequest
     ? (request: ShouldStartLoadRequest) =>
         onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false })
     : undefined;
   const message = onMessage
-    ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)
+    ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data, event.nativeEvent.url)
     : undefined;
   return (
     <WebView
@@ -59,6 +60,7 @@ export function AppWebView({
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       injectedJavaScriptForMainFrameOnly={injectedJavaScriptForMainFrameOnly}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={injectedJavaScriptForMainFrameOnly}
+      incognito={incognito}
       onShouldStartLoadWithRequest={shouldStart}
       onMessage={message}
       onLoadStart={() => onLoadStart?.()}
