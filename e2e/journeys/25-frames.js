@@ -1,4 +1,4 @@
-const { clickText, openApp, seeText, signInToHome } = require("../helpers");
+const { clickButton, clickText, openApp, seeText, signInToHome } = require("../helpers");
 
 // The web build's frames: a page in a frame reads nothing of the app's storage, moves nothing of
 // the app's page and pushes no screen, unless it is the server's page that the app drew itself.
@@ -121,6 +121,35 @@ exports.journeys = [
       await frame.locator("#probe").filter({ hasNotText: "waiting" }).waitFor();
       const probe = await frame.locator("#probe").textContent();
       if (probe !== "blocked") throw new Error(`the visitor page could read: ${probe}`);
+    },
+  },
+  {
+    name: "a PDF is framed from a copy that can only be a PDF; an address answering a page draws nothing",
+    async run({ page, baseUrl }) {
+      const openPolicy = async () => {
+        await clickButton(page, "Inbox");
+        await clickText(page, "Salary slip is ready");
+        await seeText(page, "Your latest salary slip can be viewed now");
+      };
+      const frames = () => page.locator('iframe[title="PDF"]').filter({ visible: true });
+      await signInToHome(page, baseUrl);
+      await openPolicy();
+      await frames().first().waitFor();
+      const src = await frames().first().getAttribute("src");
+      if (!String(src).startsWith("blob:")) throw new Error(`the PDF was framed from ${src}`);
+      await clickButton(page, "Back");
+      await page.route("**/demo-assets/sample.pdf", (route) =>
+        route.fulfill(
+          html(
+            "<script>top.document.body.setAttribute('data-leak', localStorage.getItem('Auth') ? 'session' : 'yes')</script>",
+          ),
+        ),
+      );
+      await openPolicy();
+      await page.waitForTimeout(1500);
+      if ((await frames().count()) !== 0) throw new Error("a page answered for a PDF was framed");
+      if ((await page.locator("body[data-leak]").count()) !== 0)
+        throw new Error("a page answered for a PDF ran in the app's page");
     },
   },
 ];
