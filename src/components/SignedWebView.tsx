@@ -50,6 +50,11 @@ export function stayOnServer(request: { url: string; isTopFrame: boolean }): boo
   return false;
 }
 
+/** A new window the page asks for goes to the system's opener, with its allow-list. */
+export function openWindow(url: string): void {
+  void openURL(url);
+}
+
 /** A page's message reaches `handle` only when the page that posted it is the server's. */
 export function fromServer(handle: (data: string) => void): (data: string, url: string) => void {
   return (data, url) => {
@@ -100,6 +105,7 @@ export function SignedWebView({ navigation, path, title, markerClass, onLink }: 
           injectedJavaScriptForMainFrameOnly
           incognito
           onShouldStartLoadWithRequest={stayOnServer}
+          onOpenWindow={openWindow}
           onMessage={_message}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}

@@ -1,6 +1,9 @@
 import { StyleSheet } from "react-native";
 import { WebView, type WebViewMessageEvent } from "react-native-webview";
-import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes";
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from "react-native-webview/lib/WebViewTypes";
 
 import type { AppWebViewProps } from "./webView.types";
 
@@ -30,6 +33,7 @@ export function AppWebView({
   scalesPageToFit,
   automaticallyAdjustContentInsets,
   incognito = false,
+  onOpenWindow,
 }: AppWebViewProps) {
   const shouldStart = onShouldStartLoadWithRequest
     ? (request: ShouldStartLoadRequest) =>
@@ -37,6 +41,9 @@ export function AppWebView({
     : undefined;
   const message = onMessage
     ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data, event.nativeEvent.url)
+    : undefined;
+  const openWindow = onOpenWindow
+    ? (event: WebViewOpenWindowEvent) => onOpenWindow(event.nativeEvent.targetUrl)
     : undefined;
   return (
     <WebView
@@ -61,6 +68,7 @@ export function AppWebView({
       injectedJavaScriptForMainFrameOnly={injectedJavaScriptForMainFrameOnly}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={injectedJavaScriptForMainFrameOnly}
       incognito={incognito}
+      onOpenWindow={openWindow}
       onShouldStartLoadWithRequest={shouldStart}
       onMessage={message}
       onLoadStart={() => onLoadStart?.()}

@@ -23,6 +23,11 @@ export type AppWebViewProps = {
    * build the page's origin), so that the receiver can check where it came from.
    */
   onMessage?: (data: string, url: string) => void;
+  /**
+   * A new window the page asks for (a link for "_blank", window.open): its address, handed here
+   * instead of opened. Without it Android hands it to the system whatever its scheme.
+   */
+  onOpenWindow?: (url: string) => void;
   /** Phones: keep no cookies, cache or storage past this view. */
   incognito?: boolean;
   originWhitelist?: string[];

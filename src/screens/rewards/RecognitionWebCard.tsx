@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { AppText } from "@/components/AppText";
 import { HtmlContent } from "@/components/HtmlContent";
-import { fromServer, markedLinkScript, stayOnServer } from "@/components/SignedWebView";
+import { fromServer, markedLinkScript, openWindow, stayOnServer } from "@/components/SignedWebView";
 import { field } from "@/core/read";
 import { pushRoute, type RouteOpener } from "@/navigation/openRoute";
 import { AppWebView } from "@/platform/webView";
@@ -46,6 +46,7 @@ export function RecognitionWebCard({ navigation, weburl, onLoading, style }: Pro
         injectedJavaScriptForMainFrameOnly
         incognito
         onShouldStartLoadWithRequest={stayOnServer}
+        onOpenWindow={openWindow}
         onMessage={_message}
         onLoadStart={() => onLoading(true)}
         onLoadEnd={() => onLoading(false)}

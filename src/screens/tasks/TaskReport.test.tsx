@@ -91,6 +91,11 @@ test("the report stays on the server: a top-frame load elsewhere goes to the sys
   expect(decide({ url: "javascript:alert(1)", isTopFrame: true })).toBe(false);
   await settle();
   expect(openURL.mock.calls).toEqual([["https://evil.test/"]]);
+  // New windows the page asks for go the same way, never past the opener's allow-list.
+  for (const targetUrl of ["intent://scan#Intent;end", "file:///data/x", "https://other.test/"])
+    page().props.onOpenWindow({ nativeEvent: { targetUrl } });
+  await settle();
+  expect(openURL.mock.calls).toEqual([["https://evil.test/"], ["https://other.test/"]]);
   openURL.mockRestore();
 });
 
