@@ -367,11 +367,12 @@ function createDemoServer({ webRoot, signingKey } = {}) {
       // The test controls read the requests and rewrite the world: never for another site's
       // page, which a browser sends with its own Origin (a plain POST needs no permission).
       // The Host must be a loopback name too: a page of another site whose name was made to
-      // point here sends its own name, which then matches its own Origin.
+      // point here sends its own name, which then matches its Origin (or, for a same-origin
+      // read, goes without one).
       const origin = req.headers.origin;
       if (
-        origin !== undefined &&
-        (origin !== baseOf(req) || !LOOPBACK_HOST.test(req.headers.host ?? ""))
+        !LOOPBACK_HOST.test(req.headers.host ?? "") ||
+        (origin !== undefined && origin !== baseOf(req))
       ) {
         req.resume();
         return send(res, 403, "text/plain; charset=utf-8", "Forbidden");

@@ -853,11 +853,13 @@ describe("demo server", () => {
     expect(own.json().version).toBe("0.9");
   });
 
-  test("a page of another name that points here is refused even with a matching Origin", async () => {
+  test("a page of another name that points here is refused, with a matching Origin or none", async () => {
     const port = new URL(demo.url).port;
-    const headers = { Host: `rebound.test:${port}`, Origin: `http://rebound.test:${port}` };
-    const res = await send(`${demo.url}/__demo/requests`, { headers });
-    expect(res.status).toBe(403);
+    const rebound = `rebound.test:${port}`;
+    for (const headers of [{ Host: rebound, Origin: `http://${rebound}` }, { Host: rebound }]) {
+      const res = await send(`${demo.url}/__demo/requests`, { headers });
+      expect(res.status).toBe(403);
+    }
     const local = `http://localhost:${port}`;
     const own = await send(`${demo.url}/__demo/requests`, {
       headers: { Host: `localhost:${port}`, Origin: local },
