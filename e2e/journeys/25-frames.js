@@ -20,6 +20,7 @@ function starPage(baseUrl) {
     "<html><body><h2>Probe card</h2><p id='probe'>waiting</p>" +
     `<p><a id="away" href="${away}">Away</a></p>` +
     `<p><a id="top" href="${away}" target="_top">Top</a></p>` +
+    `<p><a id="popup" href="${otherOrigin(baseUrl)}/popup.html" target="_blank">Popup</a></p>` +
     `<p><a class="app_click_task_report" href="/apiv3/services/tasks/report.php">Marked</a></p>` +
     PROBE_SCRIPT +
     "</body></html>"
@@ -45,6 +46,18 @@ function foreignPage(baseUrl) {
   );
 }
 
+// Opened from the card as a new window: it tries to move the app's tab and to post to it.
+function popupPage(baseUrl) {
+  const moved = otherOrigin(baseUrl) + "/moved.html";
+  return (
+    "<html><body><p id='popped'>popup</p><script>" +
+    "try { opener.parent.postMessage('/apiv3/services/tasks/report.php', '*'); } catch (e) {}" +
+    `try { opener.top.location.href = ${JSON.stringify(moved)}; } catch (e) {}` +
+    "document.getElementById('popped').textContent = 'tried';" +
+    "</script></body></html>"
+  );
+}
+
 const html = (body) => ({ status: 200, contentType: "text/html; charset=utf-8", body });
 
 async function stillOnStar(page, baseUrl) {
@@ -64,9 +77,17 @@ exports.journeys = [
           ? route.fulfill(html(starPage(baseUrl)))
           : route.continue(),
       );
-      await page.route(otherOrigin(baseUrl) + "/*.html", (route) =>
-        route.fulfill(html(foreignPage(baseUrl))),
-      );
+      await page
+        .context()
+        .route(otherOrigin(baseUrl) + "/*.html", (route) =>
+          route.fulfill(
+            html(
+              route.request().url().endsWith("/popup.html")
+                ? popupPage(baseUrl)
+                : foreignPage(baseUrl),
+            ),
+          ),
+        );
       await signInToHome(page, baseUrl);
       await clickText(page, "3 x ");
       await seeText(page, "Star");
@@ -78,6 +99,11 @@ exports.journeys = [
       if (probe !== "blocked") throw new Error(`the card's page could read: ${probe}`);
       // A link for the top is held in the frame.
       await card.locator("#top").click();
+      await stillOnStar(page, baseUrl);
+      // A new window opened from the card keeps the card's sandbox.
+      const popup = page.context().waitForEvent("page");
+      await card.locator("#popup").click();
+      await (await popup).getByText("tried", { exact: true }).waitFor();
       await stillOnStar(page, baseUrl);
       // The page of another site reached inside the card.
       await card.locator("#away").click();
