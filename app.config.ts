@@ -24,10 +24,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: "portrait",
   icon: "./assets/icon.png",
   userInterfaceStyle: "light",
-  scheme: "project",
   ios: {
     bundleIdentifier: "com.tovak.hr",
     supportsTablet: false,
+    // Set here, not left to the template: only secure connections, and plain ones to the
+    // phone's own host where the demo server runs.
+    infoPlist: {
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+    },
     ...(hasFile("GoogleService-Info.plist")
       ? { googleServicesFile: "./GoogleService-Info.plist" }
       : {}),
@@ -47,10 +51,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       "android.permission.VIBRATE",
       "android.permission.POST_NOTIFICATIONS",
     ],
-    // The camera records no sound and the app draws over no other app.
+    // Libraries ask for more than the app uses: the camera records no sound, the app draws over
+    // no other app, schedules nothing, runs no foreground service, leaves the do-not-disturb
+    // setting alone and keeps its files in its own folders; the connection check needs no Wi-Fi
+    // details. Push delivery keeps INTERNET, ACCESS_NETWORK_STATE and WAKE_LOCK, which the
+    // messaging library holds while it hands a message arriving in the background to the app.
     blockedPermissions: [
       "android.permission.RECORD_AUDIO",
       "android.permission.SYSTEM_ALERT_WINDOW",
+      "android.permission.SCHEDULE_EXACT_ALARM",
+      "android.permission.RECEIVE_BOOT_COMPLETED",
+      "android.permission.FOREGROUND_SERVICE",
+      "android.permission.ACCESS_NOTIFICATION_POLICY",
+      "android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS",
+      "android.permission.DOWNLOAD_WITHOUT_NOTIFICATION",
+      "android.permission.ACCESS_WIFI_STATE",
+      "android.permission.READ_EXTERNAL_STORAGE",
+      "android.permission.WRITE_EXTERNAL_STORAGE",
     ],
   },
   web: {

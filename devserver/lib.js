@@ -66,17 +66,37 @@ function newId(world) {
   return String(world.nextId);
 }
 
+// The pictures and documents the app sends. An upload is served back from this server's origin,
+// which may be the web build's own: any other type (a page, a script) is never kept.
+const PICTURE_TYPES = new Set(["image/png", "image/jpeg", "image/jpg", "image/gif", "image/webp"]);
+const UPLOAD_TYPES = new Set([
+  ...PICTURE_TYPES,
+  "application/pdf",
+  "application/msword",
+  "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+  "application/vnd.ms-excel",
+  "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
+]);
+
+/** A data URL of a kept type: its id, served at `uploadUrl(id)`; null for anything else. */
+function keepUpload(world, dataUrl, types = UPLOAD_TYPES) {
+  const m = /^data:([\w.+-]+\/[\w.+-]+);base64,(.+)$/s.exec(text(dataUrl));
+  if (!m || !types.has(m[1].toLowerCase())) return null;
+  const id = newId(world);
+  world.uploads.set(id, { type: m[1].toLowerCase(), data: Buffer.from(m[2], "base64") });
+  return id;
+}
+
+const uploadUrl = (id) => `${BASE}/demo-uploads/${id}`;
+
 // Keeps every attached picture so that records can show them from this server: their addresses,
 // in the order sent (what is no picture is left out).
 function keepPhotos(world, photos) {
   const list = Array.isArray(photos) ? photos : [];
   const kept = [];
   for (const photo of list) {
-    const m = /^data:(image\/(?:png|jpe?g|gif|webp));base64,(.+)$/s.exec(text(photo?.file));
-    if (!m) continue;
-    const id = newId(world);
-    world.uploads.set(id, { type: m[1], data: Buffer.from(m[2], "base64") });
-    kept.push(`${BASE}/demo-uploads/${id}`);
+    const id = keepUpload(world, photo?.file, PICTURE_TYPES);
+    if (id !== null) kept.push(uploadUrl(id));
   }
   return kept;
 }
@@ -99,4 +119,6 @@ module.exports = {
   pick,
   newId,
   keepPhotos,
+  keepUpload,
+  uploadUrl,
 };

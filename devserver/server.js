@@ -64,6 +64,8 @@ function signOk(apiPath, fields, key) {
   return given.length === wanted.length && crypto.timingSafeEqual(given, wanted);
 }
 
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1)(:\d+)?$/i;
+
 // The address the client reached us at, used for the URLs inside answers.
 function baseOf(req) {
   const host = String(req.headers.host ?? "");
@@ -370,8 +372,14 @@ function createDemoServer({ webRoot, signingKey } = {}) {
     if (control) {
       // The test controls read the requests and rewrite the world: never for another site's
       // page, which a browser sends with its own Origin (a plain POST needs no permission).
+      // The Host must be a loopback name too: a page of another site whose name was made to
+      // point here sends its own name, which then matches its Origin (or, for a same-origin
+      // read, goes without one).
       const origin = req.headers.origin;
-      if (origin !== undefined && origin !== baseOf(req)) {
+      if (
+        !LOOPBACK_HOST.test(req.headers.host ?? "") ||
+        (origin !== undefined && origin !== baseOf(req))
+      ) {
         req.resume();
         return send(res, 403, "text/plain; charset=utf-8", "Forbidden");
       }
@@ -400,7 +408,11 @@ function createDemoServer({ webRoot, signingKey } = {}) {
     if (uploadMatch) {
       const upload = world.uploads.get(uploadMatch[1]);
       if (!upload) return send(res, 404, "text/plain; charset=utf-8", "Not found");
-      return send(res, 200, upload.type, req.method === "HEAD" ? undefined : upload.data);
+      // A file to save, never a page: browsers still show pictures in <img> and frames.
+      return send(res, 200, upload.type, req.method === "HEAD" ? undefined : upload.data, {
+        "X-Content-Type-Options": "nosniff",
+        "Content-Disposition": "attachment",
+      });
     }
 
     return staticFile(req, res, pathname);

@@ -468,6 +468,36 @@ describe("demo server", () => {
     ).toBe("300");
   });
 
+  test("uploads of other types than pictures and documents are dropped; kept ones are files", async () => {
+    const session = await signIn();
+    const ask = (own) => call("services/tasks/select", { task_id: "503", ...own }, session);
+    const todoId = (await ask()).data.todo_list[0].id;
+    const claims = [
+      ["text/html", "<script>parent.localStorage.Auth</script>"],
+      ["image/svg+xml", "<svg onload='alert(1)'/>"],
+      ["application/javascript", "alert(1)"],
+      ["application/pdf", "%PDF-1.4 y"],
+    ];
+    const documents = { task_id: "503", todo_id: todoId, uploads: "" };
+    claims.forEach(([type, body], i) => {
+      documents[`attachments[${i}][media_id]`] = "";
+      documents[`attachments[${i}][type]`] = "local";
+      documents[`attachments[${i}][filetype]`] = "pdf";
+      documents[`attachments[${i}][file]`] =
+        `data:${type};base64,` + Buffer.from(body).toString("base64");
+    });
+    expect((await call("services/tasks/upload", documents, session)).status).toBe("200");
+    const kept = (await ask({ todo_id: todoId })).data.attachments;
+    expect(kept).toHaveLength(1);
+    const file = await send(kept[0].file);
+    expect(file.text).toBe("%PDF-1.4 y");
+    expect(file.headers).toMatchObject({
+      "content-type": "application/pdf",
+      "x-content-type-options": "nosniff",
+      "content-disposition": "attachment",
+    });
+  });
+
   test("a to-do's evidence, more to-dos, executors and a rejection change the task", async () => {
     const session = await signIn();
     const ask = (own) => call("services/tasks/select", { task_id: "503", ...own }, session);
@@ -829,6 +859,20 @@ describe("demo server", () => {
     // The app's own page, and the test tools (no Origin), are served.
     const own = await send(`${demo.url}/__demo/config`, { headers: { Origin: demo.url } });
     expect(own.json().version).toBe("0.9");
+  });
+
+  test("a page of another name that points here is refused, with a matching Origin or none", async () => {
+    const port = new URL(demo.url).port;
+    const rebound = `rebound.test:${port}`;
+    for (const headers of [{ Host: rebound, Origin: `http://${rebound}` }, { Host: rebound }]) {
+      const res = await send(`${demo.url}/__demo/requests`, { headers });
+      expect(res.status).toBe(403);
+    }
+    const local = `http://localhost:${port}`;
+    const own = await send(`${demo.url}/__demo/requests`, {
+      headers: { Host: `localhost:${port}`, Origin: local },
+    });
+    expect(own.status).toBe(200);
   });
 
   test("only the API answers other origins", async () => {

@@ -1,7 +1,17 @@
 // HR forms: head-count requests, promotion and demotion nominations in two steps, and
 // resignations that the department manager and then HR decide. The demo user (1001) is the
 // manager of one resignation and HR for the others; the flags follow each decision.
-const { BASE, asset, ok, refuse, page, text, dateTime, addDays } = require("../lib");
+const {
+  asset,
+  ok,
+  refuse,
+  page,
+  text,
+  dateTime,
+  addDays,
+  keepUpload,
+  uploadUrl,
+} = require("../lib");
 const { newId } = require("../world");
 
 const STAFF = [
@@ -36,16 +46,11 @@ function keepDocuments(world, photos) {
   return list
     .map((item) => {
       if (item && item.type === "online") return item;
-      const m = /^data:([^;]+);base64,(.*)$/s.exec(text(item && item.file));
+      const m = /^data:([^;]+);base64,/.exec(text(item && item.file));
       if (!m || !DOCUMENT_TYPES[m[1]]) return null;
-      const id = newId(world);
-      world.uploads.set(id, { type: m[1], data: Buffer.from(m[2], "base64") });
-      return {
-        media_id: id,
-        type: "online",
-        filetype: DOCUMENT_TYPES[m[1]],
-        file: `${BASE}/demo-uploads/${id}`,
-      };
+      const id = keepUpload(world, item.file);
+      if (id === null) return null;
+      return { media_id: id, type: "online", filetype: DOCUMENT_TYPES[m[1]], file: uploadUrl(id) };
     })
     .filter(Boolean);
 }

@@ -1,7 +1,6 @@
 // Staff services: the hub's four lists (suggestions, request kinds, grievances, HR forms), the
 // service requests filed through the request form, and their sub-kinds and reservations.
 const {
-  BASE,
   ok,
   refuse,
   refuseWith,
@@ -13,6 +12,8 @@ const {
   ymd,
   newId,
   keepPhotos,
+  keepUpload,
+  uploadUrl,
 } = require("../lib");
 const { servicesOf, subKinds, colleagueBookings, ownSamples } = require("../world-services");
 
@@ -191,11 +192,9 @@ function keepFiles(world, photos) {
   return photos.flatMap((item) => {
     if (typeof item !== "object" || item === null) return [];
     if (item.type !== "local") return [item];
-    const m = /^data:([\w.+/-]+);base64,(.+)$/s.exec(text(item.file));
-    if (!m) return [];
-    const id = newId(world);
-    world.uploads.set(id, { type: m[1], data: Buffer.from(m[2], "base64") });
-    const kept = { ...item, media_id: id, type: "online", file: `${BASE}/demo-uploads/${id}` };
+    const id = keepUpload(world, item.file);
+    if (id === null) return [];
+    const kept = { ...item, media_id: id, type: "online", file: uploadUrl(id) };
     return [kept];
   });
 }

@@ -1,4 +1,14 @@
-const { BASE, ok, refuse, page, text, dateTime, newId, keepPhotos } = require("../lib");
+const {
+  ok,
+  refuse,
+  page,
+  text,
+  dateTime,
+  newId,
+  keepPhotos,
+  keepUpload,
+  uploadUrl,
+} = require("../lib");
 const { components, STAFF, DEPARTMENTS, TYPES } = require("../world-tasks");
 
 // What the viewer's part in a task is, by the tab that asks.
@@ -126,11 +136,8 @@ const findTodo = (task, id) => task.todo_list.find((todo) => todo.id === text(id
 
 // A picked document kept so that it comes back "online" from /demo-uploads/.
 function keepDocument(world, item) {
-  const m = /^data:([\w.+-]+\/[\w.+-]+);base64,(.+)$/s.exec(text(item.file));
-  if (!m) return "";
-  const id = newId(world);
-  world.uploads.set(id, { type: m[1], data: Buffer.from(m[2], "base64") });
-  return `${BASE}/demo-uploads/${id}`;
+  const id = keepUpload(world, item.file);
+  return id === null ? "" : uploadUrl(id);
 }
 
 // A media list as the app sends it back: online items the to-do had stay, local ones are kept

@@ -13,10 +13,12 @@ type Props = {
   url: string;
   /** The "Download" button under the file, shown whatever the file. */
   download?: boolean;
+  /** The viewer's one copy of a file whose address changes at each opening (see PdfViewer). */
+  fileName?: string;
 };
 
 /** A file named by the server: a PDF in the viewer or a picture, and the download button. */
-export function PdfView({ type, url, download = true }: Props) {
+export function PdfView({ type, url, download = true, fileName }: Props) {
   const { width } = useWindowDimensions();
   const side = Math.max(width - 40, 0);
   const hasFile = url !== "";
@@ -29,7 +31,7 @@ export function PdfView({ type, url, download = true }: Props) {
     <View style={styles.box}>
       <View style={styles.file}>
         {type === "pdf" && isSecureSource(url) ? (
-          <PdfViewer uri={url} style={[styles.pdf, { width }]} />
+          <PdfViewer uri={url} style={[styles.pdf, { width }]} fileName={fileName} />
         ) : (type === "jpg" || type === "png") && hasFile ? (
           <Image
             testID="pdf-view-picture"

@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import { isHttpsUrl, isOpenableUrl, isSecureSource } from "@/core/urls";
+import { isHttpsUrl, isOpenableUrl, isSecureSource, isServerAddress } from "@/core/urls";
 import { openURL } from "@/platform/linking";
 
 // The test settings' map link is "https://maps.test/?q=".
@@ -50,4 +50,25 @@ test("an address no app opens is ignored", async () => {
   const open = jest.spyOn(Linking, "openURL").mockRejectedValue(new Error("no handler"));
   await expect(openURL("https://hr.test/x")).resolves.toBeUndefined();
   open.mockRestore();
+});
+
+// The test server's web base is "https://hr.test".
+test.each([
+  ["https://hr.test/star.php?x=1", true],
+  ["HTTPS://HR.TEST:443/a", true],
+  ["https://hr.test", true],
+  ["http://hr.test/a", false],
+  ["https://hr.test:8443/a", false],
+  ["https://hr.test.evil.test/a", false],
+  ["https://hr.test@evil.test/a", false],
+  ["https://evil.test/?next=https://hr.test/", false],
+  ["https://evil.test\\@hr.test/", false],
+  ["javascript://hr.test/%0aalert(1)", false],
+  ["https://hr.te\tst/", false],
+  ["//hr.test/a", false],
+  ["about:blank", false],
+  ["", false],
+  [null, false],
+])("%p is on the server: %p", (url, expected) => {
+  expect(isServerAddress(url)).toBe(expected);
 });

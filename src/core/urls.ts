@@ -42,3 +42,28 @@ export function isOpenableUrl(value: unknown): value is string {
   if (OPENABLE.has(scheme)) return true;
   return scheme !== "" && setting.maplink !== "" && (value as string).startsWith(setting.maplink);
 }
+
+const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\\s]*)/i;
+const DEFAULT_PORT: Record<string, string> = { http: ":80", https: ":443" };
+
+/**
+ * "scheme://host[:port]" of a web address, lower-case and without a default port, as a browser
+ * names an origin; "" for anything else. What stands before an "@" is a user name, not the host.
+ */
+export function originOf(value: unknown): string {
+  if (typeof value !== "string" || CONTROL.test(value)) return "";
+  const found = AUTHORITY.exec(value);
+  if (!found) return "";
+  const scheme = found[1].toLowerCase();
+  if (scheme !== "http" && scheme !== "https") return "";
+  let host = found[2].slice(found[2].lastIndexOf("@") + 1).toLowerCase();
+  if (host.endsWith(DEFAULT_PORT[scheme])) host = host.slice(0, -DEFAULT_PORT[scheme].length);
+  if (host === "" || host.startsWith(":")) return "";
+  return scheme + "://" + host;
+}
+
+/** An address on the server itself (the origin of its web base), where its own pages live. */
+export function isServerAddress(value: unknown): boolean {
+  const origin = originOf(value);
+  return origin !== "" && origin === originOf(setting.url);
+}

@@ -3,10 +3,11 @@ import { Directory, File, Paths } from "expo-file-system";
 import type { CacheFiles } from "./cacheFiles.types";
 
 // Files of the session outside the store. In the cache folder the PDF viewer keeps each file as
-// <sha1 of its URL>.pdf (".pdf.tmp" while it downloads), and the picture picker and the image
+// <sha1 of its URL>.pdf or under the name a screen gives (".pdf.tmp" while it downloads), and the picture picker and the image
 // manipulator write every picture into a folder of their own, and so does the document picker
-// with its copies. In the documents folder each PDF shared from the forms library is a copy named
-// by the time and ten letters and digits.
+// with its copies. A PDF shared from the forms library is a copy in the cache folder named by the
+// time and ten letters and digits; earlier versions of the app left such copies in the documents
+// folder.
 
 const PICTURE_FOLDERS = ["ImagePicker", "ImageManipulator", "DocumentPicker"];
 

@@ -2,7 +2,10 @@
 // sharing end quietly: nothing changes for the user.
 
 export type ShareService = {
-  /** Downloads a PDF into the documents folder as `fileName` and shares that file itself. */
+  /**
+   * Downloads a PDF from an address the PDF viewer accepts into the cache folder as `fileName`,
+   * shares that file itself and deletes it when the sheet closes.
+   */
   sharePdf(url: string, fileName: string, title: string): Promise<void>;
   /** Shares an address as it is. */
   shareAddress(url: string, title: string): Promise<void>;

@@ -1,6 +1,9 @@
 import { StyleSheet } from "react-native";
 import { WebView, type WebViewMessageEvent } from "react-native-webview";
-import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes";
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from "react-native-webview/lib/WebViewTypes";
 
 import type { AppWebViewProps } from "./webView.types";
 
@@ -29,13 +32,18 @@ export function AppWebView({
   mediaPlaybackRequiresUserAction = true,
   scalesPageToFit,
   automaticallyAdjustContentInsets,
+  incognito = false,
+  onOpenWindow,
 }: AppWebViewProps) {
   const shouldStart = onShouldStartLoadWithRequest
     ? (request: ShouldStartLoadRequest) =>
         onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false })
     : undefined;
   const message = onMessage
-    ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)
+    ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data, event.nativeEvent.url)
+    : undefined;
+  const openWindow = onOpenWindow
+    ? (event: WebViewOpenWindowEvent) => onOpenWindow(event.nativeEvent.targetUrl)
     : undefined;
   return (
     <WebView
@@ -59,6 +67,8 @@ export function AppWebView({
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       injectedJavaScriptForMainFrameOnly={injectedJavaScriptForMainFrameOnly}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={injectedJavaScriptForMainFrameOnly}
+      incognito={incognito}
+      onOpenWindow={openWindow}
       onShouldStartLoadWithRequest={shouldStart}
       onMessage={message}
       onLoadStart={() => onLoadStart?.()}

@@ -18,8 +18,18 @@ export type AppWebViewProps = {
   injectedJavaScriptBeforeContentLoaded?: string;
   /** Both scripts run in the main frame only, not in the page's own frames. */
   injectedJavaScriptForMainFrameOnly?: boolean;
-  /** A text the page posted to the app. */
-  onMessage?: (data: string) => void;
+  /**
+   * A text a page posted to the app, with the address of the page that posted it (on the web
+   * build the page's origin), so that the receiver can check where it came from.
+   */
+  onMessage?: (data: string, url: string) => void;
+  /**
+   * A new window the page asks for (a link for "_blank", window.open): its address, handed here
+   * instead of opened. Without it Android hands it to the system whatever its scheme.
+   */
+  onOpenWindow?: (url: string) => void;
+  /** Phones: keep no cookies, cache or storage past this view. */
+  incognito?: boolean;
   originWhitelist?: string[];
   javaScriptEnabled?: boolean;
   geolocationEnabled?: boolean;

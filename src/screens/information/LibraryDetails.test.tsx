@@ -234,22 +234,43 @@ describe("form details", () => {
     expect(screen.getByText("Share")).toBeTruthy();
   });
 
-  test("two PDF shares download two files under new names and share each file itself", async () => {
+  test("two PDF shares download two cached copies under new names, each gone with its sheet", async () => {
+    const sheets: (() => void)[] = [];
+    (shareAsync as jest.Mock).mockImplementation(
+      () => new Promise<void>((resolve) => sheets.push(resolve)),
+    );
     await openForm({ file_type: "pdf" });
     fireEvent.press(screen.getByText("Share"));
     fireEvent.press(screen.getByText("Share"));
     await settle();
-    const names = [...files()].map((uri) => uri.replace("file:///docs/", ""));
+    const names = [...files()].map((uri) => uri.replace("file:///cache/", ""));
     expect(names).toHaveLength(2);
     names.forEach((name) => expect(name).toMatch(/^\d+[A-Za-z0-9]{10}\.pdf$/));
     const asked = fileSystem().File.downloadFileAsync.mock.calls.map(([url]) => url);
     expect(asked.slice(-2)).toEqual(["https://f.test/x", "https://f.test/x"]);
     expect((shareAsync as jest.Mock).mock.calls).toEqual(
       names.map((name) => [
-        "file:///docs/" + name,
+        "file:///cache/" + name,
         { mimeType: "application/pdf", dialogTitle: "Claim form" },
       ]),
     );
+    sheets[0]();
+    await settle();
+    expect([...files()]).toEqual(["file:///cache/" + names[1]]);
+    sheets[1]();
+    await settle();
+    expect(files().size).toBe(0);
+    (shareAsync as jest.Mock).mockImplementation(async () => undefined);
+  });
+
+  test("a PDF at an address the viewer refuses is neither drawn, downloaded nor shared", async () => {
+    const downloads = fileSystem().File.downloadFileAsync.mock.calls.length;
+    await openForm({ file_type: "pdf", file: "file:///data/user/0/com.tovak.hr/files/a.pdf" });
+    fireEvent.press(screen.getByText("Share"));
+    await settle();
+    expect(pdfViewer()).toBeNull();
+    expect(fileSystem().File.downloadFileAsync.mock.calls).toHaveLength(downloads);
+    expect(shareAsync).not.toHaveBeenCalled();
   });
 
   test("another type shares its address; an empty file shares nothing", async () => {

@@ -144,6 +144,24 @@ describe("RecruitmentDetails", () => {
   });
 
   test.each([
+    ["12", "applicant-12.pdf"],
+    [7, "applicant-7.pdf"],
+    ["../../files/x", "applicant-______files_x.pdf"],
+  ])("applicant %p is viewed fresh and kept as one copy, %s", async (id, fileName) => {
+    await openDetails({ id, status: "Processing", resume: "" });
+    const first = viewer()?.props.source;
+    expect(first).toMatchObject({ cache: false, cacheFileName: fileName });
+    screen.unmount();
+    // A second later the signed address differs; the copy's name does not.
+    const later = jest.spyOn(Date, "now").mockReturnValue(Date.now() + 1000);
+    await openDetails({ id, status: "Processing", resume: "" });
+    const second = viewer()?.props.source;
+    later.mockRestore();
+    expect(second.uri).not.toBe(first.uri);
+    expect(second.cacheFileName).toBe(fileName);
+  });
+
+  test.each([
     ["Processing", true],
     ["processing", false],
     ["", false],

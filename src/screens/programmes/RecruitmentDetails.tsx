@@ -60,7 +60,8 @@ export function RecruitmentDetails({ navigation, route }: ScreenProps<"Recruitme
       <PageHeader navigation={navigation} main="back" title={t("Recruitment")} />
       {weburl === "" ? null : (
         <>
-          <PdfView type="pdf" url={weburl} download={false} />
+          {/* The signed address changes every second: one copy per applicant, fetched anew. */}
+          <PdfView type="pdf" url={weburl} download={false} fileName={"applicant-" + id} />
           <View style={styles.panel}>
             {resume === "" ? null : (
               <Pressable accessibilityRole="link" onPress={_resume} style={styles.resume}>

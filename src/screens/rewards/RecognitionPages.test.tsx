@@ -1,3 +1,4 @@
+import { Linking } from "react-native";
 import { act, screen } from "@testing-library/react-native";
 
 import { fakeServer, TEST_API } from "@testing/fakeServer";
@@ -60,6 +61,7 @@ test.each([
       thirdPartyCookiesEnabled: false,
       scrollEnabled: false,
       injectedJavaScriptForMainFrameOnly: true,
+      incognito: true,
     });
     expect(web().props.injectedJavaScript).toContain("app_click_task_report");
     expect(web().props.injectedJavaScriptBeforeContentLoaded).toBe(web().props.injectedJavaScript);
@@ -81,13 +83,39 @@ test.each(["Star", "Point"] as const)(
   "%s: a posted href pushes a task report with it as written; anything else is dropped",
   async (route) => {
     const view = await open(route, route === "Star" ? STAR : POINT, {});
-    const post = (data: unknown) => act(() => web().props.onMessage({ nativeEvent: { data } }));
+    const page = web().props.source.uri;
+    const post = (data: unknown, url = page) =>
+      act(() => web().props.onMessage({ nativeEvent: { data, url } }));
     post(undefined);
+    expect(view.currentRoute()?.name).toBe(route);
+    // A page the card was led to, elsewhere, posts as the server's would.
+    post("services/tasks/report?from=star", "https://evil.test/star.php");
+    post("services/tasks/report?from=star", "https://hr.test.evil.test/");
+    post("services/tasks/report?from=star", "");
     expect(view.currentRoute()?.name).toBe(route);
     post("services/tasks/report?from=star");
     expect(view.currentRoute()).toMatchObject({
       name: "TaskReport",
       params: { link: "services/tasks/report?from=star" },
     });
+  },
+);
+
+test.each([
+  ["a page of the server", "https://hr.test/apiv3/profiles/pages/more.php", true, true, false],
+  ["another site", "https://evil.test/x", true, false, true],
+  ["a look-alike host", "https://hr.test.evil.test/", true, false, true],
+  ["a scheme no app opens", "intent://x#Intent;end", true, false, false],
+  ["a frame of another site inside the page", "https://video.test/embed", false, true, false],
+])(
+  "the card asked to load %s (%s, top frame %p)",
+  async (_name, url, isTopFrame, loads, opened) => {
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    await open("Star", STAR, { star: "1" });
+    const decide = web().props.onShouldStartLoadWithRequest;
+    expect(decide({ url, isTopFrame })).toBe(loads);
+    await settle();
+    expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+    openURL.mockRestore();
   },
 );

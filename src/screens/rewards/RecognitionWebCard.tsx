@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { AppText } from "@/components/AppText";
 import { HtmlContent } from "@/components/HtmlContent";
-import { markedLinkScript } from "@/components/SignedWebView";
+import { fromServer, markedLinkScript, openWindow, stayOnServer } from "@/components/SignedWebView";
 import { field } from "@/core/read";
 import { pushRoute, type RouteOpener } from "@/navigation/openRoute";
 import { AppWebView } from "@/platform/webView";
@@ -11,7 +11,8 @@ import { AppWebView } from "@/platform/webView";
 import type { RecognitionPage } from "./recognitionPage";
 
 // The star and point pages: the page's own card, then the signed page in a card under it. Its
-// marked links open the task report as a new screen; other links navigate inside the card.
+// marked links open the task report as a new screen; other links to the server's pages navigate
+// inside the card, and links elsewhere go to the system's opener.
 
 type Props = {
   navigation: RouteOpener;
@@ -24,10 +25,10 @@ type Props = {
 export function RecognitionWebCard({ navigation, weburl, onLoading, style }: Props) {
   const [script] = useState(() => markedLinkScript("app_click_task_report"));
 
-  const _message = (href: unknown) => {
+  const _message = fromServer((href: unknown) => {
     if (typeof href !== "string") return;
     pushRoute(navigation, "TaskReport", { link: href });
-  };
+  });
 
   return (
     <View testID="recognition-web" style={[styles.card, style]}>
@@ -43,6 +44,9 @@ export function RecognitionWebCard({ navigation, weburl, onLoading, style }: Pro
         injectedJavaScriptBeforeContentLoaded={script}
         injectedJavaScript={script}
         injectedJavaScriptForMainFrameOnly
+        incognito
+        onShouldStartLoadWithRequest={stayOnServer}
+        onOpenWindow={openWindow}
         onMessage={_message}
         onLoadStart={() => onLoading(true)}
         onLoadEnd={() => onLoading(false)}

@@ -1,3 +1,4 @@
+import { Linking } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { markedLinkScript } from "@/components/SignedWebView";
@@ -76,8 +77,26 @@ test("the page is shown as the server's web page asks", async () => {
     injectedJavaScriptBeforeContentLoaded: script,
     injectedJavaScriptForMainFrameOnly: true,
     injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+    incognito: true,
   });
   expect(typeof page().props.onMessage).toBe("function");
+});
+
+test("the report stays on the server: a top-frame load elsewhere goes to the system", async () => {
+  const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+  await openReport();
+  const decide = page().props.onShouldStartLoadWithRequest;
+  expect(decide({ url: setting.url + "/report/2.php", isTopFrame: true })).toBe(true);
+  expect(decide({ url: "https://evil.test/", isTopFrame: true })).toBe(false);
+  expect(decide({ url: "javascript:alert(1)", isTopFrame: true })).toBe(false);
+  await settle();
+  expect(openURL.mock.calls).toEqual([["https://evil.test/"]]);
+  // New windows the page asks for go the same way, never past the opener's allow-list.
+  for (const targetUrl of ["intent://scan#Intent;end", "file:///data/x", "https://other.test/"])
+    page().props.onOpenWindow({ nativeEvent: { targetUrl } });
+  await settle();
+  expect(openURL.mock.calls).toEqual([["https://evil.test/"], ["https://other.test/"]]);
+  openURL.mockRestore();
 });
 
 test("a marked anchor's message opens nothing; back leaves", async () => {
