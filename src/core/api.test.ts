@@ -54,6 +54,11 @@ describe("form encoding", () => {
       "t[0][remarks][0][text]=",
     ],
     ["a null field of a record element goes empty", { p: [{ filetype: null }] }, "p[0][filetype]="],
+    [
+      "record keys are encoded like values, brackets kept",
+      { todos: [{ "a&sign=x": "1", "ké y": "2", plain_key: "3" }] },
+      "todos[0][a%26sign%3Dx]=1&todos[0][k%C3%A9%20y]=2&todos[0][plain_key]=3",
+    ],
   ])("%s", (_name, fields, expected) => {
     expect(encodeForm(fields)).toBe(expected);
   });
@@ -121,6 +126,27 @@ describe("requestData", () => {
     const call = (globalThis.fetch as jest.Mock).mock.calls[0];
     expect(call[0]).toBe(TEST_API + "hr/leaves/update.php");
     expect(call[1].headers).toEqual({ "Content-Type": "application/x-www-form-urlencoded" });
+  });
+
+  test("a server record sent back whole adds no fields of its own to the signed body", async () => {
+    fakeServer.answer("services/todos/update", { status: "200", data: {} });
+    await requestData("POST", "services/todos/update", {
+      todos: [{ todo_id: "4", "x&sign=0&staff_id": "9" }],
+    });
+    const request = fakeServer.lastRequest("services/todos/update")!;
+    expect(request.signatureValid).toBe(true);
+    expect(Object.keys(request.fields)).toEqual([
+      "todos",
+      "platform",
+      "lang",
+      "branch_id",
+      "staff_id",
+      "token",
+      "time",
+      "sign",
+    ]);
+    expect(request.fields.todos).toEqual([{ todo_id: "4", "x&sign=0&staff_id": "9" }]);
+    expect(request.fields.staff_id).toBe("");
   });
 
   test("signed out: empty staff_id and token, lang en, branch empty", async () => {
