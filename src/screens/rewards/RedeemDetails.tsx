@@ -24,6 +24,8 @@ export function RedeemDetails({ navigation, route }: ScreenProps<"RedeemDetails"
     id,
     path: "services/redeems/details",
     request: { mode: "redeem", id },
+    // Redeem waits for the price the server holds now, not the stored one.
+    holdOverlay: true,
   });
   const { submitting, submit } = useSubmitForm();
   const [customPoint, setCustomPoint] = useState("");
