@@ -195,6 +195,27 @@ describe("requestData", () => {
     }
   });
 
+  test("an upload that keeps moving is not cut; the limit runs from its last progress", async () => {
+    jest.useFakeTimers();
+    try {
+      fakeServer.answer("media/big/upload", { hang: true });
+      let result: unknown = null;
+      void requestData("POST", "media/big/upload", { file: "x" }).then((r) => (result = r));
+      await jest.advanceTimersByTimeAsync(10);
+      for (let second = 0; second < 120; second += 20) {
+        await jest.advanceTimersByTimeAsync(20000);
+        fakeServer.uploadProgress();
+      }
+      expect(result).toBeNull();
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
+      expect(result).toBeNull();
+      await jest.advanceTimersByTimeAsync(200);
+      expect(result).toEqual({ status: "5", message: "The request timed out", data: {} });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test("500 and JSON without status give the server's words and no toast", async () => {
     fakeServer.answer("a/b/c", { status: "500", message: "boom", data: { x: 1 } });
     expect(await requestData("POST", "a/b/c")).toEqual({
