@@ -57,17 +57,26 @@ export function useSubmitForm({ keepPickedFiles = false }: SubmitOptions = {}) {
 
 type Closing = { goBack: () => void };
 
-/** An accepted write: reloads the opener when it gave a `refresh`, then closes the screen. */
-export function refreshAndClose(navigation: Closing, refresh: unknown): void {
+/**
+ * An accepted write: reloads the opener when it gave a `refresh`, then closes the screen. An
+ * answer that comes after the user left only reloads: the navigator would close whatever screen
+ * the user went to instead.
+ */
+export function refreshAndClose(navigation: Closing, refresh: unknown, mounted: boolean): void {
   if (typeof refresh === "function") refresh();
-  navigation.goBack();
+  if (mounted) navigation.goBack();
 }
 
 /** The plain create form: "1" thanks, reloads the opener and closes; "9" its own text; else stays. */
-export function answerCreateForm(result: ApiResult, navigation: Closing, refresh: unknown): void {
+export function answerCreateForm(
+  result: ApiResult,
+  navigation: Closing,
+  refresh: unknown,
+  mounted: boolean,
+): void {
   if (result.status === "1") {
     showToast(asText(result.message));
-    refreshAndClose(navigation, refresh);
+    refreshAndClose(navigation, refresh, mounted);
   } else if (result.status === "9") {
     showToast(asText(field(result.data, "custom_message")));
   } else {

@@ -72,8 +72,11 @@ export function AdjustmentUpdate({ navigation, route }: ScreenProps<"AdjustmentU
   };
 
   const _submit = () => {
-    void submit("services/adjustments/update", adjustmentRequest(form, params?.id), (result) =>
-      answerWrite(result, () => refreshAndClose(navigation, params?.refresh)),
+    void submit(
+      "services/adjustments/update",
+      adjustmentRequest(form, params?.id),
+      (result, mounted) =>
+        answerWrite(result, () => refreshAndClose(navigation, params?.refresh, mounted)),
     );
   };
 

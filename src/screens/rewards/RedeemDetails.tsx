@@ -36,8 +36,8 @@ export function RedeemDetails({ navigation, route }: ScreenProps<"RedeemDetails"
   // One tap redeems, without a dialog; the typed points go as typed.
   const _submit = () => {
     const fields = { id, mode: "redeem", custom_point: isCustom ? customPoint : "" };
-    void submit("services/redeems/confirm", fields, (result) => {
-      answerWrite(result, () => refreshAndClose(navigation, params?.refresh));
+    void submit("services/redeems/confirm", fields, (result, mounted) => {
+      answerWrite(result, () => refreshAndClose(navigation, params?.refresh, mounted));
       setCustomPoint("");
     });
   };
