@@ -144,3 +144,103 @@ test.each(Object.keys(CASES))(
     expect(refresh).toHaveBeenCalledTimes(noRefresh ? 0 : 1);
   },
 );
+
+describe("a money write without an answer", () => {
+  const OUTCOME_UNKNOWN = "Outcome unknown: check the history before trying again";
+  const toast = jest.requireMock("@/platform/toast").showToast as jest.Mock;
+  const valueOf = (placeholder: string): string =>
+    screen.getByPlaceholderText(placeholder).props.value;
+  const PREPAID_ITEM = { item_id: "1", title: "Kenari", denos: [{ deno_id: "d5", title: "RM5" }] };
+
+  type MoneyCase = {
+    write: string;
+    /** Opens the screen and types; gives what the form holds, read again later. */
+    open: () => Promise<() => string>;
+    /** What the form holds after a refusal. */
+    refused: string;
+    button?: string;
+  };
+
+  const MONEY: Record<string, MoneyCase> = {
+    OzaBillPayment: {
+      write: "oza/bills/confirm",
+      open: async () => {
+        await renderScreen("OzaBillPayment", { selectedCategory: BILLER, selectedItem: ACCOUNT });
+        fireEvent.changeText(screen.getByPlaceholderText("Amount"), "50.00");
+        return () => valueOf("Amount");
+      },
+      refused: "",
+    },
+    RedeemDetails: {
+      write: "services/redeems/confirm",
+      open: async () => {
+        fakeServer.answer("services/redeems/details", list({ ...REWARD, is_custom: "yes" }));
+        await renderScreen("RedeemDetails", { id: "7" });
+        await settle();
+        fireEvent.changeText(screen.getByPlaceholderText("Point"), "300");
+        return () => valueOf("Point");
+      },
+      refused: "",
+      button: "Redeem",
+    },
+    OzaPrepaid: {
+      write: "oza/prepaids/confirm",
+      open: async () => {
+        fakeServer
+          .answer("oza/prepaids/item", { status: "200", data: { list: [PREPAID_ITEM] } })
+          .answer("oza/prepaids/check", { status: "200", data: { temp_id: "T1" } });
+        await renderScreen("OzaPrepaid");
+        await settle();
+        fireEvent.changeText(screen.getByPlaceholderText("Mobile Number"), "0123456789");
+        fireEvent.press(screen.getByText("Kenari"));
+        await settle();
+        fireEvent.press(screen.getByRole("button", { name: "RM5" }));
+        return () =>
+          [
+            valueOf("Mobile Number"),
+            screen.queryByText("Select Amount") === null ? "closed" : "open",
+            screen.getByRole("button", { name: "RM5" }).props.accessibilityState.selected,
+          ].join(" ");
+      },
+      refused: "0123456789 open true",
+    },
+    AdjustmentUpdate: {
+      write: "services/adjustments/update",
+      open: async () => {
+        fakeServer.answer("services/adjustments/componentsv2", ADJUSTMENT_CHOICES);
+        await renderScreen("AdjustmentUpdate", { type: "insert", id: "" });
+        await settle();
+        fireEvent.changeText(screen.getByPlaceholderText("Remark"), "Well done");
+        return () => valueOf("Remark");
+      },
+      refused: "Well done",
+    },
+  };
+
+  const ANSWERS: [string, FakeAnswer][] = [
+    ["a lost connection", { networkError: true }],
+    ["an answer that cannot be read", { raw: "<html>504 Gateway Time-out</html>" }],
+    ["a refusal", { status: "300", message: "Not enough in the wallet" }],
+  ];
+
+  test.each(Object.keys(MONEY).flatMap((name) => ANSWERS.map(([kind, a]) => [name, kind, a])))(
+    "%s after %s",
+    async (name, kind, answer) => {
+      const { write, open, refused, button = "Submit" } = MONEY[name as string];
+      fakeServer.answer(write as string, answer as FakeAnswer);
+      const typed = await open();
+      const before = typed();
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(fakeServer.requestsTo(write)).toHaveLength(1);
+      if (kind === "a refusal") {
+        expect(typed()).toBe(refused);
+        expect(toast).toHaveBeenLastCalledWith("Not enough in the wallet");
+      } else {
+        expect(typed()).toBe(before);
+        expect(toast).toHaveBeenLastCalledWith(OUTCOME_UNKNOWN);
+      }
+      expect(screen.getByText(button)).toBeTruthy();
+    },
+  );
+});

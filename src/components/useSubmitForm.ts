@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { requestData, type ApiResult } from "@/core/api";
+import { isUnanswered, requestData, type ApiResult } from "@/core/api";
 import type { FormFields } from "@/core/form";
 import { asText, field } from "@/core/read";
+import { t } from "@/core/translator";
 import { cacheFiles } from "@/platform/cacheFiles";
 import { showToast } from "@/platform/toast";
 
@@ -104,5 +105,27 @@ export function answerForm(
   if (result.status === "1" && typeof refresh === "function") refresh();
   if (!mounted) return;
   if (result.status === "1") navigation.goBack();
+  showToast(asText(result.message));
+}
+
+type MoneyWriteHandlers = {
+  /** Status "1". */
+  accepted: () => void;
+  /** Any other answer of the server's (a refusal empties what the form says it does). */
+  refused?: () => void;
+};
+
+/**
+ * A write that moves money or points. When it went out and no answer came, the server may have
+ * taken it: nothing is cleared, and the user is told to look at the history rather than pay
+ * twice. Otherwise as `answerWrite`, with the refusal's own handling.
+ */
+export function answerMoneyWrite(result: ApiResult, handlers: MoneyWriteHandlers): void {
+  if (isUnanswered(result)) {
+    showToast(t("Outcome unknown: check the history before trying again"));
+    return;
+  }
+  if (result.status === "1") handlers.accepted();
+  else handlers.refused?.();
   showToast(asText(result.message));
 }

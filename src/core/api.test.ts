@@ -2,11 +2,11 @@ import { createHash } from "crypto";
 
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { fakeServer, TEST_API, TEST_KEY } from "@testing/fakeServer";
+import { fakeServer, TEST_API, TEST_KEY, type FakeAnswer } from "@testing/fakeServer";
 import { decodeForm } from "@testing/decodeForm";
 import { showToast } from "@/platform/toast";
 
-import { mapStatus, REQUEST_TIMEOUT_MS, requestData, requestWeb } from "./api";
+import { isUnanswered, mapStatus, REQUEST_TIMEOUT_MS, requestData, requestWeb } from "./api";
 import { encodeForm, type FormFields } from "./form";
 import { onRestart } from "./restart";
 import { storageSettled } from "./storage";
@@ -171,6 +171,26 @@ describe("requestData", () => {
     const result = await requestData("POST", "x/y/z", {});
     expect(result).toEqual({ status: "5", message, data: {} });
     expect(toast).toHaveBeenCalledWith("No Internet Access");
+  });
+
+  test.each<[string, FakeAnswer | null, boolean]>([
+    ["no connection", { networkError: true }, true],
+    ["a time-out", { hang: true }, true],
+    ["an HTML page", { raw: "<html>502</html>" }, true],
+    ["a refusal", { status: "300", message: "No" }, false],
+    ["the server's own failure", { status: "500", message: "boom" }, false],
+    ["an acceptance", { status: "200", message: "ok" }, false],
+    ["a field that cannot be encoded", null, false],
+  ])("%s: the request is unanswered: %p", async (_name, answer, expected) => {
+    jest.useFakeTimers();
+    try {
+      if (answer) fakeServer.answer("x/y/z", answer);
+      const pending = requestData("POST", "x/y/z", answer ? {} : { a: null });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
+      expect(isUnanswered(await pending)).toBe(expected);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test("a null field fails before anything is sent", async () => {

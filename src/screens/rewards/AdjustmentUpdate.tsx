@@ -6,7 +6,7 @@ import { FormChips, FormInput, FormScreen, SubmitButton } from "@/components/For
 import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
-import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
+import { answerMoneyWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asText } from "@/core/read";
 import { t } from "@/core/translator";
@@ -76,7 +76,9 @@ export function AdjustmentUpdate({ navigation, route }: ScreenProps<"AdjustmentU
       "services/adjustments/update",
       adjustmentRequest(form, params?.id),
       (result, mounted) =>
-        answerWrite(result, () => refreshAndClose(navigation, params?.refresh, mounted)),
+        answerMoneyWrite(result, {
+          accepted: () => refreshAndClose(navigation, params?.refresh, mounted),
+        }),
     );
   };
 

@@ -6,7 +6,7 @@ import { HtmlContent } from "@/components/HtmlContent";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useCachedDetails } from "@/components/useCachedDetails";
-import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
+import { answerMoneyWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
 import { field, textOf } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
@@ -36,10 +36,15 @@ export function RedeemDetails({ navigation, route }: ScreenProps<"RedeemDetails"
   // One tap redeems, without a dialog; the typed points go as typed.
   const _submit = () => {
     const fields = { id, mode: "redeem", custom_point: isCustom ? customPoint : "" };
-    void submit("services/redeems/confirm", fields, (result, mounted) => {
-      answerWrite(result, () => refreshAndClose(navigation, params?.refresh, mounted));
-      setCustomPoint("");
-    });
+    void submit("services/redeems/confirm", fields, (result, mounted) =>
+      answerMoneyWrite(result, {
+        accepted: () => {
+          setCustomPoint("");
+          refreshAndClose(navigation, params?.refresh, mounted);
+        },
+        refused: () => setCustomPoint(""),
+      }),
+    );
   };
 
   return (
