@@ -109,12 +109,8 @@ export function useMediaList(variant: DocumentVariant = "documents") {
       const pictures = (await pickPictures(limit)).filter(
         (picture) => pictureTypeOf(picture.mimeType) !== null,
       );
-      if (
-        !fits(
-          pictures.map((picture) => picture.size),
-          shown.current,
-        )
-      ) {
+      const sizes = pictures.map((picture) => picture.size);
+      if (!fits(sizes, shown.current)) {
         showToast(t(TOO_LARGE));
         return;
       }
