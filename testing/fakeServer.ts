@@ -70,7 +70,91 @@ async function fakeFetch(input: unknown, init?: { body?: unknown; signal?: Abort
   return { status: 200, text: async () => text };
 }
 
+type Handler = (() => void) | null;
+
+// The client posts through XMLHttpRequest; this stand-in hands each request to `fetch`, so the
+// fake server (or a test's own `fetch`) answers it, and lets a test report upload progress.
+const inFlight = new Set<FakeXMLHttpRequest>();
+
+class FakeXMLHttpRequest {
+  readyState = 0;
+  status = 0;
+  responseText = "";
+  onload: Handler = null;
+  onerror: Handler = null;
+  onabort: Handler = null;
+  onprogress: Handler = null;
+  onreadystatechange: Handler = null;
+  upload: { onprogress: Handler } = { onprogress: null };
+  private url = "";
+  private method = "GET";
+  private headers: Record<string, string> = {};
+  private controller = new AbortController();
+  private done = false;
+
+  open(method: string, url: string) {
+    this.method = method;
+    this.url = url;
+    this.readyState = 1;
+  }
+
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+
+  send(body: string) {
+    inFlight.add(this);
+    const fetcher = globalThis.fetch as (
+      url: string,
+      init: object,
+    ) => Promise<{ status?: number; text: () => Promise<string> }>;
+    let answer: Promise<{ status?: number; text: () => Promise<string> }>;
+    try {
+      answer = fetcher(this.url, {
+        method: this.method,
+        headers: this.headers,
+        body,
+        signal: this.controller.signal,
+      });
+    } catch (error) {
+      answer = Promise.reject(error);
+    }
+    answer
+      .then(async (response) => {
+        const text = await response.text();
+        if (this.finish()) return;
+        this.status = response.status ?? 200;
+        this.responseText = text;
+        this.onreadystatechange?.();
+        this.onload?.();
+      })
+      .catch(() => {
+        if (this.finish()) return;
+        this.onerror?.();
+      });
+  }
+
+  abort() {
+    if (this.finish()) return;
+    this.controller.abort();
+    this.onabort?.();
+  }
+
+  /** Marks the request done; true when it already was. */
+  private finish(): boolean {
+    if (this.done) return true;
+    this.done = true;
+    this.readyState = 4;
+    inFlight.delete(this);
+    return false;
+  }
+}
+
 export const fakeServer = {
+  /** Every request still on its way reports that a part of its body went out. */
+  uploadProgress() {
+    for (const xhr of [...inFlight]) xhr.upload.onprogress?.();
+  },
   /** Answers requests to `path` (without ".php"). */
   answer(path: string, responder: Responder) {
     handlers.set(path, responder);
@@ -97,4 +181,6 @@ export function resetFakeServer(): void {
   online = true;
   requests.length = 0;
   (globalThis as { fetch: unknown }).fetch = jest.fn(fakeFetch);
+  (globalThis as { XMLHttpRequest: unknown }).XMLHttpRequest = FakeXMLHttpRequest;
+  inFlight.clear();
 }

@@ -32,8 +32,6 @@ const ODD_ANSWER = ODD_ANSWERS[1][1];
 
 const signedIn = { Auth: { staff_id: "1", token: "t", branch_id: "1" } };
 
-type OddAnswer = (typeof ODD_ANSWERS)[number][1];
-
 // Screens whose inner parts appear only after one good answer (the tabs of a host), swept with
 // that answer and odd answers to everything else; `reaches` is a request only those parts make.
 const AFTER_GOOD: readonly [route: string, path: string, good: FakeAnswer, reaches: string][] = [
@@ -119,8 +117,10 @@ type Opening = {
   params?: Record<string, unknown>;
   /** One good answer (path, answer) among the odd ones. */
   good?: [string, FakeAnswer];
-  /** What the user does once the screen has had its first second. */
-  then?: () => void;
+  /** More good answers, where a press needs several requests answered first. */
+  goods?: readonly [string, FakeAnswer][];
+  /** What the user does once the screen has had its first second; steps a second apart. */
+  then?: (() => void) | readonly (() => void)[];
 };
 
 /** Presses the text when the screen still shows it (a session-over answer may have left). */
@@ -162,7 +162,69 @@ const MORE: readonly [route: string, label: string, opening: Opening, reaches?: 
   ],
 ];
 
-async function openUnder(route: string, answer: OddAnswer, { params, good, then }: Opening = {}) {
+// The money writes, each pressed twice once its form is drawn, under every odd answer to the
+// write (and to whatever else is asked but the loads that draw the form), a lost connection and
+// an answer that never comes: nothing breaks and the write goes once.
+const BILLER = { item_id: "3", title: "Water", is_reference1: "yes", reference1: "Account No" };
+const PREPAID = { item_id: "1", title: "Kenari", denos: [{ deno_id: "d5", title: "RM5" }] };
+/** Two quick presses of a submit button: the second comes while the first write runs. */
+const twice = (label: string) => () => {
+  for (let i = 0; i < 2; i++) {
+    const target = screen.queryAllByLabelText(label)[0];
+    if (target !== undefined) fireEvent.press(target);
+  }
+};
+
+const MONEY_WRITES: readonly [route: string, opening: Opening, write: string][] = [
+  [
+    "OzaBillPayment",
+    {
+      params: { selectedCategory: BILLER, selectedItem: { bill_id: "9", title: "Home" } },
+      then: twice("Submit"),
+    },
+    "oza/bills/confirm",
+  ],
+  [
+    "RedeemDetails",
+    {
+      params: { id: "7" },
+      good: [
+        "services/redeems/details",
+        { status: "200", data: { list: { title: "Mug", is_redeem: "yes", is_custom: "yes" } } },
+      ],
+      then: twice("Redeem"),
+    },
+    "services/redeems/confirm",
+  ],
+  [
+    "OzaPrepaid",
+    {
+      goods: [
+        ["oza/prepaids/item", { status: "200", data: { list: [PREPAID] } }],
+        ["oza/prepaids/check", { status: "200", data: { temp_id: "T1" } }],
+      ],
+      then: [pressText("Kenari"), pressText("RM5"), twice("Submit")],
+    },
+    "oza/prepaids/confirm",
+  ],
+  [
+    "AdjustmentUpdate",
+    { params: { type: "insert", id: "" }, then: twice("Submit") },
+    "services/adjustments/update",
+  ],
+];
+
+const WRITE_ANSWERS: readonly [label: string, answer: FakeAnswer][] = [
+  ...ODD_ANSWERS,
+  ["a lost connection", { networkError: true }],
+  ["never ending", { hang: true }],
+];
+
+async function openUnder(
+  route: string,
+  answer: FakeAnswer,
+  { params, good, goods = [], then }: Opening = {},
+) {
   const faults: string[] = [];
   const record = (error: unknown) =>
     faults.push(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
@@ -172,6 +234,7 @@ async function openUnder(route: string, answer: OddAnswer, { params, good, then 
   });
   fakeServer.answerAll(answer);
   if (good !== undefined) fakeServer.answer(...good);
+  for (const each of goods) fakeServer.answer(...each);
   try {
     const wrap = (tree: ReactElement) => <Catch onError={record}>{tree}</Catch>;
     const view = await renderScreen(route, params, {
@@ -183,8 +246,8 @@ async function openUnder(route: string, answer: OddAnswer, { params, good, then 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    if (then !== undefined) {
-      then();
+    for (const step of then === undefined ? [] : typeof then === "function" ? [then] : then) {
+      step();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1000);
       });
@@ -253,6 +316,24 @@ export function sweep(shard: number, of: number): void {
       "%s, %s, survives an answer that is %s",
       async (route, _l, _a, answer, opening) => {
         expect(await openUnder(route, answer, opening)).toEqual([]);
+      },
+    );
+  }
+
+  const MONEY_CASES = MONEY_WRITES.filter(([route]) => mine.includes(route)).flatMap(
+    ([route, opening, write]) =>
+      WRITE_ANSWERS.map(([label, answer]) => [route, label, answer, opening, write] as const),
+  );
+
+  if (MONEY_CASES.length > 0) {
+    test.each(MONEY_CASES)(
+      "%s, its write pressed twice, survives an answer that is %s",
+      async (route, label, answer, opening, write) => {
+        expect(await openUnder(route, answer, opening)).toEqual([]);
+        // An answer ending the session before the press leaves nothing to press.
+        const sent = fakeServer.requestsTo(write).length;
+        if (label === "session over") expect(sent).toBeLessThanOrEqual(1);
+        else expect(sent).toBe(1);
       },
     );
   }

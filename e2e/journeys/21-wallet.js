@@ -52,6 +52,29 @@ exports.journeys = [
     },
   },
   {
+    name: "a payment the server took but whose answer was lost keeps the amount and points to the history",
+    async run({ page, baseUrl }) {
+      await signInToHome(page, baseUrl);
+      await clickText(page, "Bill Payment");
+      await clickText(page, "City Water");
+      await clickText(page, "Mum's house");
+      await field(page, "Amount").fill("45");
+      // The request reaches the server; its answer never reaches the app.
+      await page.route("**/oza/bills/confirm.php", async (route) => {
+        await route.fetch();
+        await route.abort("connectionreset");
+      });
+      await clickText(page, "Submit");
+      await seeText(page, "Outcome unknown: check the history before trying again");
+      const sent = await lastRequest(baseUrl, "oza/bills/confirm");
+      if (!sent || sent.fields.amount !== "45")
+        throw new Error("the payment did not reach the server");
+      if ((await field(page, "Amount").inputValue()) !== "45")
+        throw new Error("the amount was emptied");
+      await seeText(page, "Minimum RM10 to maximum RM500");
+    },
+  },
+  {
     name: "reload a prepaid number and land on the prepaid history",
     async run({ page, baseUrl }) {
       await signInToHome(page, baseUrl);

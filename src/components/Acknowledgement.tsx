@@ -13,7 +13,7 @@ type Props = {
   /** Where the declaration is posted, with `id` and `is_tick`. */
   path: string;
   id: string;
-  /** Runs when the server accepts the declaration (the screen goes back). */
+  /** Runs when the server accepts the declaration while the screen is shown (it goes back). */
   onAccepted: () => void;
   style?: StyleProp<ViewStyle>;
 };
@@ -31,7 +31,11 @@ export function Acknowledgement({ record, path, id, onAccepted, style }: Props) 
   const _toggle = () => setIsTick((tick) => (tick === "yes" ? "no" : "yes"));
 
   const _submit = () =>
-    submit(path, { id, is_tick: isTick }, (result) => answerWrite(result, onAccepted));
+    submit(path, { id, is_tick: isTick }, (result, mounted) =>
+      answerWrite(result, () => {
+        if (mounted) onAccepted();
+      }),
+    );
 
   const declaration =
     t("I hereby declare that I have read and understood the") +

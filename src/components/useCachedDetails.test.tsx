@@ -8,7 +8,7 @@ import { useCachedDetails } from "@/components/useCachedDetails";
 import { textOf } from "@/core/read";
 import { storageSettled } from "@/core/storage";
 import { fakeServer, type FakeAnswer } from "@testing/fakeServer";
-import { seedStore, settle } from "@testing/render";
+import { renderScreen, seedStore, settle } from "@testing/render";
 
 jest.mock("@/platform/toast", () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
@@ -119,4 +119,37 @@ test("a reload that overtakes the first load is the only one drawn and stored", 
   expect(screen.getByText("second")).toBeTruthy();
   expect(screen.queryByTestId("page-loading")).toBeNull();
   expect(await storedCopy()).toEqual({ name: "second" });
+});
+
+describe("a record without an id", () => {
+  const OTHER = { title: "Someone else's", training_title: "Someone else's", qrcode: "QR-9" };
+
+  test.each([
+    ["RedeemView", "services/redeems/details", "RedeemView@"],
+    ["TrainingView", "services/trainings/details", "TrainingView@"],
+  ])("%s with an empty view_id neither shows nor stores a copy", async (name, path, key) => {
+    await seedStore({ [key]: OTHER });
+    fakeServer.answer(path, { status: "200", data: { list: { ...OTHER, title: "Fresh" } } });
+    await renderScreen(name, { id: "7", view_id: "" });
+    await settle();
+    expect(screen.queryByText("Someone else's", { exact: false })).toBeNull();
+    expect(fakeServer.lastRequest(path)?.fields).toMatchObject({ view_id: "" });
+    await storageSettled();
+    expect(JSON.parse((await AsyncStorage.getItem(key))!)).toEqual(OTHER);
+  });
+
+  test("the hook asks the server all the same and keeps nothing under the bare key word", async () => {
+    await seedStore({ "Thing@": { name: "old" } });
+    fakeServer.answer(PATH, { status: "200", data: { list: { name: "new" } } });
+    function Bare() {
+      const { record } = useCachedDetails({ keyWord: "Thing", id: "", path: PATH });
+      return <AppText>{record === null ? "nothing" : textOf(record, "name")}</AppText>;
+    }
+    render(<Bare />);
+    await settle();
+    expect(screen.getByText("new")).toBeTruthy();
+    expect(fakeServer.lastRequest(PATH)?.fields.id).toBe("");
+    await storageSettled();
+    expect(JSON.parse((await AsyncStorage.getItem("Thing@"))!)).toEqual({ name: "old" });
+  });
 });

@@ -6,9 +6,10 @@ import { asText, field, isRecord, type JsonRecord } from "@/core/read";
 import { getKey, saveKey } from "@/core/storage";
 
 // Stored-copy-then-server for a details screen or a form's record: the copy under
-// keyWord + "@" + id shows at once, an accepted answer replaces and stores it. A screen that
-// opens itself with another id (a message's "View" to another message) is reused by the
-// navigator with the new parameters: it then loads the new record, and drops the old one.
+// keyWord + "@" + id shows at once, an accepted answer replaces and stores it; an empty id has no
+// copy. A screen that opens itself with another id (a message's "View" to another message) is
+// reused by the navigator with the new parameters: it then loads the new record, and drops the
+// old one.
 
 export type CachedDetailsOptions = {
   /** Stored copies go under keyWord + "@" + id ("LeaveDetails", "TaskSelect"). */
@@ -87,8 +88,9 @@ export function useCachedDetails(options: CachedDetailsOptions): CachedDetails {
         ...(before.id === id ? before : { id, record: null, loading: true }),
         ...change,
       }));
-    const key = keyWord + "@" + id;
-    const copy = await getKey<unknown>(key, null);
+    // Without an id every such screen would share one key, and show another record's copy.
+    const key = id === "" ? null : keyWord + "@" + id;
+    const copy = key === null ? null : await getKey<unknown>(key, null);
     if (!current()) return false;
     if (mounted.current && isRecord(copy)) {
       show(holdOverlay ? { record: copy } : { record: copy, loading: false });
@@ -100,7 +102,7 @@ export function useCachedDetails(options: CachedDetailsOptions): CachedDetails {
     const answer = recordAt === "data" ? result.data : field(result.data, "list");
     const accepted = result.status === "1" && isRecord(answer);
     // Stored even after the screen closed: the next opening shows it first.
-    if (accepted && store) saveKey(key, answer);
+    if (accepted && store && key !== null) saveKey(key, answer);
     if (!mounted.current) return false;
     if (accepted) {
       show({ record: answer, loading: false });

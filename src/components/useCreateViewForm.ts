@@ -142,7 +142,7 @@ export function useCreateViewForm<F extends string, M extends F = never>(
     void submit(submitPath, sent, (result, mounted) =>
       options.answer === "message"
         ? answerForm(result, navigation, params?.refresh, mounted)
-        : answerCreateForm(result, navigation, params?.refresh),
+        : answerCreateForm(result, navigation, params?.refresh, mounted),
     );
   };
 

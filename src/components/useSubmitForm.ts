@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { requestData, type ApiResult } from "@/core/api";
+import { isUnanswered, requestData, type ApiResult } from "@/core/api";
 import type { FormFields } from "@/core/form";
 import { asText, field } from "@/core/read";
+import { t } from "@/core/translator";
 import { cacheFiles } from "@/platform/cacheFiles";
 import { showToast } from "@/platform/toast";
 
@@ -57,17 +58,26 @@ export function useSubmitForm({ keepPickedFiles = false }: SubmitOptions = {}) {
 
 type Closing = { goBack: () => void };
 
-/** An accepted write: reloads the opener when it gave a `refresh`, then closes the screen. */
-export function refreshAndClose(navigation: Closing, refresh: unknown): void {
+/**
+ * An accepted write: reloads the opener when it gave a `refresh`, then closes the screen. An
+ * answer that comes after the user left only reloads: the navigator would close whatever screen
+ * the user went to instead.
+ */
+export function refreshAndClose(navigation: Closing, refresh: unknown, mounted: boolean): void {
   if (typeof refresh === "function") refresh();
-  navigation.goBack();
+  if (mounted) navigation.goBack();
 }
 
 /** The plain create form: "1" thanks, reloads the opener and closes; "9" its own text; else stays. */
-export function answerCreateForm(result: ApiResult, navigation: Closing, refresh: unknown): void {
+export function answerCreateForm(
+  result: ApiResult,
+  navigation: Closing,
+  refresh: unknown,
+  mounted: boolean,
+): void {
   if (result.status === "1") {
     showToast(asText(result.message));
-    refreshAndClose(navigation, refresh);
+    refreshAndClose(navigation, refresh, mounted);
   } else if (result.status === "9") {
     showToast(asText(field(result.data, "custom_message")));
   } else {
@@ -95,5 +105,27 @@ export function answerForm(
   if (result.status === "1" && typeof refresh === "function") refresh();
   if (!mounted) return;
   if (result.status === "1") navigation.goBack();
+  showToast(asText(result.message));
+}
+
+type MoneyWriteHandlers = {
+  /** Status "1". */
+  accepted: () => void;
+  /** Any other answer of the server's (a refusal empties what the form says it does). */
+  refused?: () => void;
+};
+
+/**
+ * A write that moves money or points. When it went out and no answer came, the server may have
+ * taken it: nothing is cleared, and the user is told to look at the history rather than pay
+ * twice. Otherwise as `answerWrite`, with the refusal's own handling.
+ */
+export function answerMoneyWrite(result: ApiResult, handlers: MoneyWriteHandlers): void {
+  if (isUnanswered(result)) {
+    showToast(t("Outcome unknown: check the history before trying again"));
+    return;
+  }
+  if (result.status === "1") handlers.accepted();
+  else handlers.refused?.();
   showToast(asText(result.message));
 }

@@ -2,11 +2,11 @@ import { createHash } from "crypto";
 
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { fakeServer, TEST_API, TEST_KEY } from "@testing/fakeServer";
+import { fakeServer, TEST_API, TEST_KEY, type FakeAnswer } from "@testing/fakeServer";
 import { decodeForm } from "@testing/decodeForm";
 import { showToast } from "@/platform/toast";
 
-import { mapStatus, REQUEST_TIMEOUT_MS, requestData, requestWeb } from "./api";
+import { isUnanswered, mapStatus, REQUEST_TIMEOUT_MS, requestData, requestWeb } from "./api";
 import { encodeForm, type FormFields } from "./form";
 import { onRestart } from "./restart";
 import { storageSettled } from "./storage";
@@ -54,6 +54,11 @@ describe("form encoding", () => {
       "t[0][remarks][0][text]=",
     ],
     ["a null field of a record element goes empty", { p: [{ filetype: null }] }, "p[0][filetype]="],
+    [
+      "record keys are encoded like values, brackets kept",
+      { todos: [{ "a&sign=x": "1", "ké y": "2", plain_key: "3" }] },
+      "todos[0][a%26sign%3Dx]=1&todos[0][k%C3%A9%20y]=2&todos[0][plain_key]=3",
+    ],
   ])("%s", (_name, fields, expected) => {
     expect(encodeForm(fields)).toBe(expected);
   });
@@ -123,6 +128,27 @@ describe("requestData", () => {
     expect(call[1].headers).toEqual({ "Content-Type": "application/x-www-form-urlencoded" });
   });
 
+  test("a server record sent back whole adds no fields of its own to the signed body", async () => {
+    fakeServer.answer("services/todos/update", { status: "200", data: {} });
+    await requestData("POST", "services/todos/update", {
+      todos: [{ todo_id: "4", "x&sign=0&staff_id": "9" }],
+    });
+    const request = fakeServer.lastRequest("services/todos/update")!;
+    expect(request.signatureValid).toBe(true);
+    expect(Object.keys(request.fields)).toEqual([
+      "todos",
+      "platform",
+      "lang",
+      "branch_id",
+      "staff_id",
+      "token",
+      "time",
+      "sign",
+    ]);
+    expect(request.fields.todos).toEqual([{ todo_id: "4", "x&sign=0&staff_id": "9" }]);
+    expect(request.fields.staff_id).toBe("");
+  });
+
   test("signed out: empty staff_id and token, lang en, branch empty", async () => {
     fakeServer.answer("versions/index", { status: "200", data: {} });
     await requestData("POST", "versions/index", { islogin: "no" });
@@ -147,6 +173,26 @@ describe("requestData", () => {
     expect(toast).toHaveBeenCalledWith("No Internet Access");
   });
 
+  test.each<[string, FakeAnswer | null, boolean]>([
+    ["no connection", { networkError: true }, true],
+    ["a time-out", { hang: true }, true],
+    ["an HTML page", { raw: "<html>502</html>" }, true],
+    ["a refusal", { status: "300", message: "No" }, false],
+    ["the server's own failure", { status: "500", message: "boom" }, false],
+    ["an acceptance", { status: "200", message: "ok" }, false],
+    ["a field that cannot be encoded", null, false],
+  ])("%s: the request is unanswered: %p", async (_name, answer, expected) => {
+    jest.useFakeTimers();
+    try {
+      if (answer) fakeServer.answer("x/y/z", answer);
+      const pending = requestData("POST", "x/y/z", answer ? {} : { a: null });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
+      expect(isUnanswered(await pending)).toBe(expected);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test("a null field fails before anything is sent", async () => {
     const result = await requestData("POST", "x/y/z", { a: null });
     expect(result.status).toBe("5");
@@ -164,6 +210,27 @@ describe("requestData", () => {
       const result = await pending;
       expect(result).toEqual({ status: "5", message: "The request timed out", data: {} });
       expect(toast).toHaveBeenCalledWith("No Internet Access");
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test("an upload that keeps moving is not cut; the limit runs from its last progress", async () => {
+    jest.useFakeTimers();
+    try {
+      fakeServer.answer("media/big/upload", { hang: true });
+      let result: unknown = null;
+      void requestData("POST", "media/big/upload", { file: "x" }).then((r) => (result = r));
+      await jest.advanceTimersByTimeAsync(10);
+      for (let second = 0; second < 120; second += 20) {
+        await jest.advanceTimersByTimeAsync(20000);
+        fakeServer.uploadProgress();
+      }
+      expect(result).toBeNull();
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
+      expect(result).toBeNull();
+      await jest.advanceTimersByTimeAsync(200);
+      expect(result).toEqual({ status: "5", message: "The request timed out", data: {} });
     } finally {
       jest.useRealTimers();
     }

@@ -80,6 +80,14 @@ function failure(message: string): ApiResult {
   return { status: "5", message, data: {} };
 }
 
+// Failures of requests that had gone out: the server may have done what was asked.
+const unanswered = new WeakSet<ApiResult>();
+
+/** The request went out and no readable answer came back (lost, timed out, not JSON). */
+export function isUnanswered(result: ApiResult): boolean {
+  return unanswered.has(result);
+}
+
 // What a request of an ended session gives its caller, however it ended: no data to store, no
 // words to show, and no second sign-out.
 function ended(): ApiResult {
@@ -94,8 +102,10 @@ export async function requestData(
   const started = currentSession();
   if (!isCurrentSession(started)) return ended();
   let answer: unknown;
+  let sent = false;
   try {
     const body = encodeForm(await withCommonFields(path, fields));
+    sent = true;
     const text = await post(setting.api + path + ".php", body);
     try {
       answer = JSON.parse(text);
@@ -105,7 +115,9 @@ export async function requestData(
     if (!isRecord(answer)) throw new RequestFailure("The server's answer could not be read");
   } catch (error) {
     if (!isCurrentSession(started)) return ended();
-    return failure(error instanceof Error ? error.message : "The request failed");
+    const result = failure(error instanceof Error ? error.message : "The request failed");
+    if (sent) unanswered.add(result);
+    return result;
   }
   if (!isCurrentSession(started)) return ended();
   const result: ApiResult = {

@@ -1,5 +1,7 @@
 // Form encoding of request fields: name=value pairs joined by "&", lists and records as
-// name[index][field]=value with the brackets written as they are.
+// name[index][field]=value with the brackets written as they are. Each name segment is encoded
+// like a value: records the server sent come back whole, and a key holding "&" or "=" must not
+// add fields of its own to the body.
 
 export type FormValue =
   | string
@@ -41,11 +43,13 @@ function walk(out: string[], name: string, value: FormValue, depth: number): voi
     out.push(name + "=");
     return;
   }
-  for (const [key, inner] of entries) walk(out, `${name}[${key}]`, inner, depth + 1);
+  for (const [key, inner] of entries) {
+    walk(out, `${name}[${encodeURIComponent(key)}]`, inner, depth + 1);
+  }
 }
 
 export function encodeForm(fields: FormFields): string {
   const out: string[] = [];
-  for (const [name, value] of Object.entries(fields)) walk(out, name, value, 1);
+  for (const [name, value] of Object.entries(fields)) walk(out, encodeURIComponent(name), value, 1);
   return out.join("&");
 }

@@ -1,37 +1,69 @@
 // The one POST of the API client: a time limit, and the registry of the requests in flight,
 // which a sign-out aborts so that nothing of the old session is still on its way.
+// XMLHttpRequest rather than fetch: it reports the upload's progress, so the time limit runs
+// from the request's last sign of life and a large upload that keeps moving is not cut.
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
-const running = new Set<AbortController>();
+type Running = { abort: () => void };
+
+const running = new Set<Running>();
 
 export class RequestFailure extends Error {}
 
 /** Posts a form body and gives the answer's text; a failure throws a RequestFailure. */
-export async function post(url: string, body: string): Promise<string> {
-  const controller = new AbortController();
-  running.add(controller);
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, {
-      method: "POST",
-      headers: { "Content-Type": "application/x-www-form-urlencoded" },
-      body,
-      signal: controller.signal,
-    });
-    return await response.text();
-  } catch {
-    throw new RequestFailure(
-      controller.signal.aborted ? "The request timed out" : "Network request failed",
-    );
-  } finally {
-    clearTimeout(timer);
-    running.delete(controller);
-  }
+export function post(url: string, body: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timedOut = false;
+    let settled = false;
+    const entry: Running = { abort: () => xhr.abort() };
+
+    const end = (failure?: RequestFailure) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      running.delete(entry);
+      if (failure) reject(failure);
+      else resolve(typeof xhr.responseText === "string" ? xhr.responseText : "");
+    };
+    // Every sign of life (a part of the body sent, the answer's head or a part of it) starts the
+    // time limit afresh.
+    const alive = () => {
+      if (settled) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        xhr.abort();
+      }, REQUEST_TIMEOUT_MS);
+    };
+
+    xhr.onload = () => end();
+    xhr.onerror = () => end(new RequestFailure("Network request failed"));
+    xhr.onabort = () =>
+      end(
+        timedOut
+          ? new RequestFailure("The request timed out")
+          : new RequestFailure("The request was stopped"),
+      );
+    xhr.onprogress = alive;
+    xhr.onreadystatechange = alive;
+    if (xhr.upload) xhr.upload.onprogress = alive;
+    try {
+      xhr.open("POST", url);
+      xhr.setRequestHeader("Content-Type", "application/x-www-form-urlencoded");
+      running.add(entry);
+      alive();
+      xhr.send(body);
+    } catch {
+      end(new RequestFailure("Network request failed"));
+    }
+  });
 }
 
 /** Aborts every request still running. */
 export function abortRequests(): void {
-  for (const controller of [...running]) controller.abort();
+  for (const entry of [...running]) entry.abort();
   running.clear();
 }

@@ -12,11 +12,11 @@ afterEach(() => setLocale("en"));
 
 describe("tables", () => {
   test.each(Object.entries(tables))(
-    "%s holds the 432 keys once each, in English order",
+    "%s holds the 434 keys once each, in English order",
     (_, table) => {
       const keys = table.map(([key]) => key);
-      expect(keys).toHaveLength(432);
-      expect(new Set(keys).size).toBe(432);
+      expect(keys).toHaveLength(434);
+      expect(new Set(keys).size).toBe(434);
       expect(keys).toEqual(en.map(([key]) => key));
     },
   );

@@ -231,6 +231,8 @@ export const cn: TranslationTable = [
   ["New Password", "新密码"],
   ["No Internet Access", "无网络"],
   ["No Limitation", "无限制"],
+  ["Outcome unknown: check the history before trying again", "结果未知：请先查看记录再重试"],
+  ["Too large: 15 MB a file, 60 MB in all", "文件过大：每个不超过 15 MB，总共不超过 60 MB"],
   ["Not Going", "不参加"],
   ["Next", "下一步"],
   ["Name Card", "名片"],

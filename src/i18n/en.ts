@@ -237,6 +237,11 @@ export const en: TranslationTable = [
   ["New Password", "New Password"],
   ["No Internet Access", "No Internet Access"],
   ["No Limitation", "No Limitation"],
+  [
+    "Outcome unknown: check the history before trying again",
+    "Outcome unknown: check the history before trying again",
+  ],
+  ["Too large: 15 MB a file, 60 MB in all", "Too large: 15 MB a file, 60 MB in all"],
   ["Not Going", "Not Going"],
   ["Next", "Next"],
   ["Name Card", "Name Card"],

@@ -240,6 +240,11 @@ export const my: TranslationTable = [
   ["New Password", "Kata Laluan Baharu"],
   ["No Internet Access", "Tiada Akses Internet"],
   ["No Limitation", "Tiada Had"],
+  [
+    "Outcome unknown: check the history before trying again",
+    "Keputusan tidak diketahui: semak sejarah sebelum mencuba lagi",
+  ],
+  ["Too large: 15 MB a file, 60 MB in all", "Terlalu besar: 15 MB satu fail, 60 MB kesemuanya"],
   ["Not Going", "Tidak Hadir"],
   ["Next", "Seterusnya"],
   ["Name Card", "Kad Nama"],

@@ -2,6 +2,7 @@ import { getDocumentAsync } from "expo-document-picker";
 import { File } from "expo-file-system";
 
 import type { PickedDocument } from "./documentPicker.types";
+import { fileSize } from "./fileSize";
 
 export type { PickedDocument } from "./documentPicker.types";
 
@@ -18,6 +19,7 @@ export async function pickDocument(): Promise<PickedDocument | null> {
     const mimeType = asset.mimeType ?? "";
     return {
       mimeType,
+      size: fileSize(asset.size, asset.uri),
       async readDataUri() {
         const file = new File(asset.uri);
         try {

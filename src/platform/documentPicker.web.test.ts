@@ -29,3 +29,29 @@ test.each([
   getDocument.mockImplementation(answer);
   expect(await pickDocument()).toBeNull();
 });
+
+test("the chooser reads nothing: the size comes first, the content when asked", async () => {
+  const readAsDataURL = jest.fn(function (this: { result: string; onload: () => void }) {
+    this.result = "data:application/octet-stream;base64,UERG";
+    this.onload();
+  });
+  const reader = globalThis as { FileReader?: unknown };
+  const before = reader.FileReader;
+  reader.FileReader = class {
+    readAsDataURL = readAsDataURL;
+  };
+  try {
+    const file = new Blob(["PDF"]);
+    getDocument.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: "blob:y", mimeType: "application/pdf", size: 3, file }],
+    });
+    const picked = await pickDocument();
+    expect(getDocument.mock.lastCall[0]).toMatchObject({ base64: false });
+    expect(picked?.size).toBe(3);
+    expect(readAsDataURL).not.toHaveBeenCalled();
+    expect(await picked?.readDataUri()).toBe("data:application/pdf;base64,UERG");
+  } finally {
+    reader.FileReader = before;
+  }
+});

@@ -11,7 +11,7 @@ jest.mock("expo-image-picker", () => ({
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 const ASSETS = [
-  { uri: "file:///cache/ImagePicker/a.jpg", mimeType: "image/jpeg", base64: "QUJD" },
+  { uri: "file:///cache/ImagePicker/a.jpg", mimeType: "image/jpeg", base64: "QUJD", fileSize: 5 },
   { uri: "file:///cache/ImagePicker/b", base64: "" },
 ];
 
@@ -33,6 +33,7 @@ describe("on the phone", () => {
       ["image/jpeg", ASSETS[0].uri],
       ["", ASSETS[1].uri],
     ]);
+    expect(picked.map((p) => p.size)).toEqual([5, null]);
     expect(base64).not.toHaveBeenCalled();
     expect(await picked[0].readBase64()).toBe("content of " + ASSETS[0].uri);
   });

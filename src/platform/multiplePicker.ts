@@ -1,6 +1,7 @@
 import { File } from "expo-file-system";
 import * as ImagePicker from "expo-image-picker";
 
+import { fileSize } from "./fileSize";
 import type { PickedPicture } from "./multiplePicker.types";
 
 export type { PickedPicture } from "./multiplePicker.types";
@@ -21,6 +22,7 @@ export async function pickPictures(limit: number): Promise<PickedPicture[]> {
   return result.assets.slice(0, limit).map((asset) => ({
     mimeType: asset.mimeType ?? "",
     uri: asset.uri,
+    size: fileSize(asset.fileSize, asset.uri),
     readBase64: () => new File(asset.uri).base64(),
   }));
 }

@@ -16,10 +16,43 @@ describe("in the browser", () => {
       assets: [{ uri: "blob:b", base64: "" }, ...many],
     });
     const picked = await pickPictures(20);
-    expect(library.mock.lastCall[0]).toMatchObject({ allowsMultipleSelection: true, base64: true });
+    expect(library.mock.lastCall[0]).toMatchObject({
+      allowsMultipleSelection: true,
+      base64: false,
+    });
     expect(picked).toHaveLength(20);
     expect(await picked[1].readBase64()).toBe("QUJD");
     await expect(picked[0].readBase64()).rejects.toThrow("The picture could not be read");
+  });
+
+  test("the size comes unread; the chosen file is read only when asked", async () => {
+    const readAsDataURL = jest.fn(function (this: { result: string; onload: () => void }) {
+      this.result = "data:image/png;base64,UE5H";
+      this.onload();
+    });
+    const reader = globalThis as { FileReader?: unknown };
+    const before = reader.FileReader;
+    reader.FileReader = class {
+      readAsDataURL = readAsDataURL;
+    };
+    try {
+      const file = new Blob(["PNG"], { type: "image/png" });
+      library.mockResolvedValue({
+        canceled: false,
+        assets: [
+          { uri: "blob:c", mimeType: "image/png", fileSize: 3, file },
+          { uri: "blob:d", mimeType: "image/png", file },
+          { uri: "blob:e", mimeType: "image/png" },
+        ],
+      });
+      const picked = await pickPictures(20);
+      expect(picked.map((p) => p.size)).toEqual([3, 3, null]);
+      expect(readAsDataURL).not.toHaveBeenCalled();
+      expect(await picked[0].readBase64()).toBe("UE5H");
+      expect(readAsDataURL).toHaveBeenCalledTimes(1);
+    } finally {
+      reader.FileReader = before;
+    }
   });
 
   test("a cancelled pick is empty", async () => {

@@ -1,16 +1,19 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { Image } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
 import { pickDocument } from "@/platform/documentPicker";
+import { pickPictures, type PickedPicture } from "@/platform/multiplePicker";
 import { openURL } from "@/platform/linking";
+import { AppText } from "@/components/AppText";
 
 import { MediaGallery, type TileKind } from "./MediaGallery";
 import type { DocumentVariant, MediaItem } from "./mediaItem";
 import { useMediaList } from "./useMediaList";
 
 jest.mock("@/platform/documentPicker", () => ({ pickDocument: jest.fn() }));
+jest.mock("@/platform/multiplePicker", () => ({ pickPictures: jest.fn() }));
 jest.mock("@/platform/linking", () => ({ openURL: jest.fn(async () => undefined) }));
 
 const pick = pickDocument as jest.MockedFunction<typeof pickDocument>;
@@ -25,10 +28,19 @@ const ONLINE: MediaItem = {
 
 const shown: { list: MediaItem[] } = { list: [] };
 
-function Form({ variant, tiles }: { variant: DocumentVariant; tiles: TileKind }) {
+function Form({
+  variant,
+  tiles,
+  held = [ONLINE],
+}: {
+  variant: DocumentVariant;
+  tiles: TileKind;
+  held?: MediaItem[];
+}) {
   const media = useMediaList(variant);
   const { setList } = media;
-  useEffect(() => setList([ONLINE]), [setList]);
+  const first = useRef(held);
+  useEffect(() => setList(first.current), [setList]);
   useEffect(() => {
     shown.list = media.list;
   }, [media.list]);
@@ -42,8 +54,8 @@ function Form({ variant, tiles }: { variant: DocumentVariant; tiles: TileKind })
   );
 }
 
-function picked(mimeType: string, dataUri: string | null) {
-  return { mimeType, readDataUri: jest.fn(async () => dataUri) };
+function picked(mimeType: string, dataUri: string | null, size: number | null = null) {
+  return { mimeType, size, readDataUri: jest.fn(async () => dataUri) };
 }
 
 async function addFile() {
@@ -108,4 +120,85 @@ test.each([
   expect(images).toHaveLength(count + 1);
   const sources = images.map((image) => (image.props.source as { uri?: string }).uri);
   expect(sources.includes("data:image/png;base64,iVBO")).toBe(uri !== undefined);
+});
+
+describe("size limits", () => {
+  const MB = 1024 * 1024;
+  const TOO_LARGE = "Too large: 15 MB a file, 60 MB in all";
+  /** A local item holding about `mb` megabytes. */
+  const localOf = (mb: number): MediaItem => ({
+    media_id: "",
+    type: "local",
+    filetype: "pdf",
+    file: "data:application/pdf;base64," + "A".repeat(Math.ceil((mb * MB * 4) / 3)),
+  });
+  const dataUriOf = (mb: number) => localOf(mb).file;
+
+  test.each<[string, number | null, number, MediaItem[], boolean]>([
+    ["a 14 MB file joins an empty form", 14 * MB, 14, [], true],
+    ["a 16 MB file is refused unread", 16 * MB, 16, [], false],
+    [
+      "a 14 MB file that takes the form past 60 MB is refused unread",
+      14 * MB,
+      14,
+      [localOf(50)],
+      false,
+    ],
+    ["a file of untold size is refused once read as 16 MB", null, 16, [], false],
+    ["a file of untold size that is small joins", null, 1, [localOf(50)], true],
+  ])("%s", async (_name, size, mb, held, joins) => {
+    const doc = picked("application/pdf", dataUriOf(mb), size);
+    pick.mockResolvedValue(doc);
+    render(<Form variant="documents" tiles="document" held={held} />);
+    await addFile();
+    expect(shown.list).toHaveLength(held.length + (joins ? 1 : 0));
+    expect(toasts()).toEqual(joins ? [] : [TOO_LARGE]);
+    expect(doc.readDataUri).toHaveBeenCalledTimes(size !== null && !joins ? 0 : 1);
+  });
+
+  const pickMany = pickPictures as jest.MockedFunction<typeof pickPictures>;
+  const picture = (size: number | null): PickedPicture & { readBase64: jest.Mock } => ({
+    mimeType: "image/jpeg",
+    uri: "file:///p.jpg",
+    size,
+    readBase64: jest.fn(async () => "QUJD"),
+  });
+
+  function Gallery({ held = [] as MediaItem[] }) {
+    const media = useMediaList();
+    const { setList } = media;
+    const first = useRef(held);
+    useEffect(() => setList(first.current), [setList]);
+    useEffect(() => {
+      shown.list = media.list;
+    }, [media.list]);
+    return <AppText onPress={() => void media._pickPictures(20)}>Add</AppText>;
+  }
+
+  test.each<[string, (number | null)[], MediaItem[], boolean]>([
+    ["three pictures of 4 MB join", [4 * MB, 4 * MB, 4 * MB], [], true],
+    [
+      "twenty pictures of 4 MB, 80 MB in all, are refused unread",
+      Array(20).fill(4 * MB),
+      [],
+      false,
+    ],
+    ["one picture of 16 MB refuses the pick unread", [MB, 16 * MB], [], false],
+    [
+      "pictures that take the form past 60 MB are refused unread",
+      [6 * MB, 6 * MB],
+      [localOf(50)],
+      false,
+    ],
+  ])("%s", async (_name, sizes, held, joins) => {
+    const pictures = sizes.map(picture);
+    pickMany.mockResolvedValue(pictures);
+    render(<Gallery held={held} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText("Add"));
+    });
+    expect(shown.list).toHaveLength(held.length + (joins ? sizes.length : 0));
+    expect(toasts()).toEqual(joins ? [] : [TOO_LARGE]);
+    for (const one of pictures) expect(one.readBase64).toHaveBeenCalledTimes(joins ? 1 : 0);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { importDocumentPicker } from "@/components/heavyParts";
 import { pickPictures } from "@/components/PhotoUpload";
@@ -15,19 +15,53 @@ import {
   type MediaItem,
 } from "./mediaItem";
 
+const MB = 1024 * 1024;
+/** The largest file a form takes, and the most its files may hold together. */
+export const FILE_LIMIT = 15 * MB;
+export const FORM_LIMIT = 60 * MB;
+const TOO_LARGE = "Too large: 15 MB a file, 60 MB in all";
+
+/** The bytes that a local item's data URI holds; an online item holds none here. */
+function heldBytes(item: MediaItem): number {
+  if (item.type !== "local" || typeof item.file !== "string") return 0;
+  const comma = item.file.indexOf(",");
+  return Math.floor(((item.file.length - comma - 1) * 3) / 4);
+}
+
+const bytesOfList = (list: readonly MediaItem[]) =>
+  list.reduce((sum, item) => sum + heldBytes(item), 0);
+
+/** Whether files of these sizes may join the list; an unknown size passes until it is read. */
+function fits(sizes: readonly (number | null | undefined)[], list: readonly MediaItem[]): boolean {
+  const known = sizes.filter((size): size is number => typeof size === "number");
+  if (known.some((size) => size > FILE_LIMIT)) return false;
+  return bytesOfList(list) + known.reduce((sum, size) => sum + size, 0) <= FORM_LIMIT;
+}
+
 /**
  * One media list of a form: the record's items first, then what is picked here. Picking appends,
  * removing drops local items only; a cancelled or failed pick changes nothing and says nothing.
+ * Files are read whole into the form, so a file over FILE_LIMIT, or a pick that would take the
+ * list over FORM_LIMIT, is refused before it is read, and what was there stays.
  */
 export function useMediaList(variant: DocumentVariant = "documents") {
   const [list, setList] = useState<MediaItem[]>([]);
+  const shown = useRef(list);
+  useEffect(() => {
+    shown.current = list;
+  }, [list]);
   const picking = useRef(false);
   // Where each picture picked several at a time is drawn from: the tiles never decode its content.
   const previews = useRef(new WeakMap<MediaItem, string>());
 
   const _uploadPhoto = useCallback((answer: PhotoAnswer) => {
     const item = photoItem(answer);
-    if (item) setList((current) => [...current, item]);
+    if (!item) return;
+    if (!fits([heldBytes(item)], shown.current)) {
+      showToast(t(TOO_LARGE));
+      return;
+    }
+    setList((current) => [...current, item]);
   }, []);
 
   const _attachmentPicker = useCallback(async () => {
@@ -42,9 +76,19 @@ export function useMediaList(variant: DocumentVariant = "documents") {
         showToast(t("Support PDF / Word / Excel Format Only"));
         return;
       }
+      if (!fits([picked.size], shown.current)) {
+        showToast(t(TOO_LARGE));
+        return;
+      }
       const file = await picked.readDataUri();
       if (file === null) return;
-      setList((current) => [...current, { media_id: "", type: "local", filetype, file }]);
+      // A size the picker did not tell is checked once the file is read.
+      const item: MediaItem = { media_id: "", type: "local", filetype, file };
+      if (typeof picked.size !== "number" && !fits([heldBytes(item)], shown.current)) {
+        showToast(t(TOO_LARGE));
+        return;
+      }
+      setList((current) => [...current, item]);
     } catch {
       // the picker's chunk could not load: as a cancelled pick
     } finally {
@@ -54,19 +98,33 @@ export function useMediaList(variant: DocumentVariant = "documents") {
 
   /**
    * Several pictures at once, JPEG and PNG only (others are skipped), each read whole; they are
-   * appended together. A failure is told and keeps the pictures read before it.
+   * appended together. A failure is told and keeps the pictures read before it; a pick too large
+   * is refused whole.
    */
   const _pickPictures = useCallback(async (limit: number) => {
     if (picking.current) return;
     picking.current = true;
-    const added: MediaItem[] = [];
+    let added: MediaItem[] = [];
     try {
-      for (const picture of await pickPictures(limit)) {
-        const filetype = pictureTypeOf(picture.mimeType);
-        if (filetype === null) continue;
+      const pictures = (await pickPictures(limit)).filter(
+        (picture) => pictureTypeOf(picture.mimeType) !== null,
+      );
+      const sizes = pictures.map((picture) => picture.size);
+      if (!fits(sizes, shown.current)) {
+        showToast(t(TOO_LARGE));
+        return;
+      }
+      for (const picture of pictures) {
+        const filetype = pictureTypeOf(picture.mimeType) ?? "";
         const content = await picture.readBase64();
         const file = "data:" + picture.mimeType + ";base64," + content;
         const item: MediaItem = { media_id: "", type: "local", filetype, file };
+        const unknown = typeof picture.size !== "number";
+        if (unknown && !fits([heldBytes(item)], [...shown.current, ...added])) {
+          added = [];
+          showToast(t(TOO_LARGE));
+          return;
+        }
         previews.current.set(item, picture.uri);
         added.push(item);
       }

@@ -43,8 +43,8 @@ function ProgrammeDetails({ programme, navigation, params }: Props) {
 
   // No dialog: one press applies, once at a time.
   const _submit = () => {
-    void submit(programme.confirmPath, { id, mode: programme.mode }, (result) =>
-      answerWrite(result, () => refreshAndClose(navigation, params?.refresh)),
+    void submit(programme.confirmPath, { id, mode: programme.mode }, (result, mounted) =>
+      answerWrite(result, () => refreshAndClose(navigation, params?.refresh, mounted)),
     );
   };
 

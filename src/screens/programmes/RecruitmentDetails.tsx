@@ -39,8 +39,8 @@ export function RecruitmentDetails({ navigation, route }: ScreenProps<"Recruitme
   });
 
   const _update = (change: Change) => {
-    void submit("services/recruitments/update", { id, status: change }, (result) =>
-      answerWrite(result, () => refreshAndClose(navigation, params?.refresh)),
+    void submit("services/recruitments/update", { id, status: change }, (result, mounted) =>
+      answerWrite(result, () => refreshAndClose(navigation, params?.refresh, mounted)),
     );
   };
 

@@ -30,10 +30,10 @@ export function VisitorDetails({ navigation, route }: ScreenProps<"VisitorDetail
 
   // No confirmation; the route's id goes, whether or not the record has come yet.
   const _submit = (updatestatus: Decision) => {
-    void submit("services/visitors/status", { id, updatestatus }, (result) => {
+    void submit("services/visitors/status", { id, updatestatus }, (result, mounted) => {
       showToast(asText(result.message));
       if (result.status !== "1") return;
-      refreshAndClose(navigation, params?.refresh);
+      refreshAndClose(navigation, params?.refresh, mounted);
     });
   };
 

@@ -6,7 +6,7 @@ import { FormChips, FormInput, FormScreen, SubmitButton } from "@/components/For
 import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
-import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
+import { answerMoneyWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asText } from "@/core/read";
 import { t } from "@/core/translator";
@@ -72,8 +72,13 @@ export function AdjustmentUpdate({ navigation, route }: ScreenProps<"AdjustmentU
   };
 
   const _submit = () => {
-    void submit("services/adjustments/update", adjustmentRequest(form, params?.id), (result) =>
-      answerWrite(result, () => refreshAndClose(navigation, params?.refresh)),
+    void submit(
+      "services/adjustments/update",
+      adjustmentRequest(form, params?.id),
+      (result, mounted) =>
+        answerMoneyWrite(result, {
+          accepted: () => refreshAndClose(navigation, params?.refresh, mounted),
+        }),
     );
   };
 

@@ -26,8 +26,11 @@ export function OzaBillNew({ navigation, route }: ScreenProps<"OzaBillNew">) {
 
   // Hidden references go as "": nothing can be typed into them.
   const _submit = () => {
-    void submit("oza/bills/new", { item_id: textOf(biller, "item_id"), ...values }, (result) =>
-      answerWrite(result, () => refreshAndClose(navigation, route.params?.refresh)),
+    void submit(
+      "oza/bills/new",
+      { item_id: textOf(biller, "item_id"), ...values },
+      (result, mounted) =>
+        answerWrite(result, () => refreshAndClose(navigation, route.params?.refresh, mounted)),
     );
   };
 

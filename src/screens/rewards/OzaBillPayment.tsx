@@ -5,11 +5,10 @@ import { AppText } from "@/components/AppText";
 import { Box } from "@/components/Box";
 import { FormInput, FormScreen, SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
-import { useSubmitForm } from "@/components/useSubmitForm";
-import { asText, textOf } from "@/core/read";
+import { answerMoneyWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
+import { textOf } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { showToast } from "@/platform/toast";
 
 import { BillerCard, WalletCard } from "./WalletParts";
 import { enabledReferences, paymentHint, recordParam } from "./wallet";
@@ -23,11 +22,15 @@ export function OzaBillPayment({ navigation, route }: ScreenProps<"OzaBillPaymen
 
   // The server checks the amount against the limits; the app sends it as typed.
   const _submit = () => {
-    void submit("oza/bills/confirm", { bill_id: textOf(account, "bill_id"), amount }, (result) => {
-      if (result.status === "1") navigation.goBack();
-      else setAmount("");
-      showToast(asText(result.message));
-    });
+    void submit(
+      "oza/bills/confirm",
+      { bill_id: textOf(account, "bill_id"), amount },
+      (result, mounted) =>
+        answerMoneyWrite(result, {
+          accepted: () => refreshAndClose(navigation, undefined, mounted),
+          refused: () => setAmount(""),
+        }),
+    );
   };
 
   return (

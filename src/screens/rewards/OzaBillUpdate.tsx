@@ -52,7 +52,8 @@ export function OzaBillUpdate({ navigation, route }: ScreenProps<"OzaBillUpdate"
     void submit(
       "oza/bills/update",
       { item_id: textOf(biller, "item_id"), lists: accountsField(workingRef.current) },
-      (result) => answerWrite(result, () => refreshAndClose(navigation, route.params?.refresh)),
+      (result, mounted) =>
+        answerWrite(result, () => refreshAndClose(navigation, route.params?.refresh, mounted)),
     );
   };
 

@@ -16,7 +16,7 @@ import { SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useOnlineLoad } from "@/components/useOnlineLoad";
-import { useSubmitForm } from "@/components/useSubmitForm";
+import { answerMoneyWrite, useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asRecords, asText, field, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
@@ -46,8 +46,9 @@ export function OzaPrepaid({ navigation }: ScreenProps<"OzaPrepaid">) {
   const [denos, setDenos] = useState<JsonRecord[]>([]);
   const [itemId, setItemId] = useState("");
   const [denoId, setDenoId] = useState("");
-  // The accepted check's key, sent with the confirm; kept apart from what is drawn.
-  const tempId = useRef("");
+  // The accepted check's key and the number it was given for, sent with the confirm: the fields
+  // may have changed since, and the reload must go to the number that was checked.
+  const checked = useRef({ dialcode: "", mobile: "", tempId: "" });
   const { wallet, mounted } = useWalletCatalogue(load, "oza/prepaids/item", STORE_KEY, setLists);
 
   // The number goes as typed, empty or short: the server answers for it.
@@ -60,7 +61,7 @@ export function OzaPrepaid({ navigation }: ScreenProps<"OzaPrepaid">) {
         item_id: id,
       });
       if (result.status === "1" && mounted.current) {
-        tempId.current = textOf(result.data, "temp_id");
+        checked.current = { dialcode, mobile, tempId: textOf(result.data, "temp_id") };
         setItemId(id);
         setDenos(denosOf(item));
         setIsModal(true);
@@ -78,20 +79,23 @@ export function OzaPrepaid({ navigation }: ScreenProps<"OzaPrepaid">) {
   const _submit = () => {
     void run(async () => {
       const result = await requestData("POST", "oza/prepaids/confirm", {
-        dialcode,
-        mobile,
-        temp_id: tempId.current,
+        dialcode: checked.current.dialcode,
+        mobile: checked.current.mobile,
+        temp_id: checked.current.tempId,
         item_id: itemId,
         deno_id: denoId,
       });
-      showToast(asText(result.message));
-      if (result.status !== "1" || !mounted.current) return;
-      tempId.current = "";
-      setIsModal(false);
-      setItemId("");
-      setDenoId("");
-      setMobile("");
-      navigation.push("OzaPrepaidHistory");
+      answerMoneyWrite(result, {
+        accepted: () => {
+          checked.current = { ...checked.current, tempId: "" };
+          if (!mounted.current) return;
+          setIsModal(false);
+          setItemId("");
+          setDenoId("");
+          setMobile("");
+          navigation.push("OzaPrepaidHistory");
+        },
+      });
     });
   };
 

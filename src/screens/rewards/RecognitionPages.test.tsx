@@ -1,7 +1,9 @@
 import { Linking } from "react-native";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, screen } from "@testing-library/react-native";
 
-import { fakeServer, TEST_API } from "@testing/fakeServer";
+import { storageSettled } from "@/core/storage";
+import { fakeServer, TEST_API, type FakeAnswer } from "@testing/fakeServer";
 import { renderScreen, settle } from "@testing/render";
 
 const STAR = { status: "200", data: { list: { content: "<p>Stars explained</p>" } } };
@@ -119,3 +121,49 @@ test.each([
     openURL.mockRestore();
   },
 );
+describe("PointMovement", () => {
+  const MOVEMENTS = [
+    { remark: "Monthly bonus", created_at: "2026-01-02", balance: "900", amount: "+100" },
+    { remark: "Mug", created_at: "2026-01-05", balance: "650", amount: "-250" },
+  ];
+
+  test.each([
+    ["accepted", { status: "200", data: { list: MOVEMENTS } }, MOVEMENTS],
+    ["refused", { status: "300", message: "No", data: { list: MOVEMENTS } }, []],
+  ])(
+    "%s: asks page 1 with its own fields first, draws and stores the page",
+    async (_n, answer, rows) => {
+      fakeServer.answer("profiles/pages/point-movement", answer);
+      await renderScreen("PointMovement", {});
+      await settle();
+      const sent = fakeServer.lastRequest("profiles/pages/point-movement")!;
+      expect(Object.entries(sent.fields).slice(0, 3)).toEqual([
+        ["current", "1"],
+        ["search", ""],
+        ["platform", "ios"],
+      ]);
+      expect(screen.queryAllByTestId("movement-row")).toHaveLength(rows.length);
+      for (const row of rows) {
+        expect(screen.getByText(row.remark)).toBeTruthy();
+        expect(screen.getByText("( " + row.amount + " )")).toBeTruthy();
+      }
+      await storageSettled();
+      expect(JSON.parse((await AsyncStorage.getItem("PointMovementList")) ?? "null")).toEqual(rows);
+    },
+  );
+
+  test("the stored page shows at once, before the answer", async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    fakeServer.answer(
+      "profiles/pages/point-movement",
+      () => new Promise<FakeAnswer>((resolve) => (release = resolve)),
+    );
+    await renderScreen("PointMovement", {}, { store: { PointMovementList: MOVEMENTS.slice(1) } });
+    await settle();
+    expect(screen.getByText("Mug")).toBeTruthy();
+    expect(screen.getByText("650")).toBeTruthy();
+    await act(async () => release({ status: "200", data: { list: MOVEMENTS } }));
+    await settle();
+    expect(screen.getByText("Monthly bonus")).toBeTruthy();
+  });
+});

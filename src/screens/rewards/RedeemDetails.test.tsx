@@ -141,6 +141,23 @@ describe("RedeemDetails", () => {
     expect(currentRoute()?.name).toBe("TestOpener");
   });
 
+  test("a stored price stays under the overlay until the server's price has come", async () => {
+    await AsyncStorage.setItem("RedeemDetails@7", JSON.stringify({ ...REWARD, point: "100" }));
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    fakeServer.answer(
+      "services/redeems/details",
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await renderScreen("RedeemDetails", { id: "7" });
+    await settle();
+    expect(rowText("Points")).toBe("Points: 100 Points");
+    expect(screen.getByTestId("page-loading")).toBeTruthy();
+    await act(async () => answer(ok(REWARD)));
+    await settle();
+    expect(rowText("Points")).toBe("Points: 250 Points");
+    expect(screen.queryByTestId("page-loading")).toBeNull();
+  });
+
   test("a category and a reward of one id keep their own copies", async () => {
     const page = [{ title: "A row of category 7" }];
     await AsyncStorage.setItem("RedeemList@7", JSON.stringify(page));

@@ -6,7 +6,7 @@ import { HtmlContent } from "@/components/HtmlContent";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useCachedDetails } from "@/components/useCachedDetails";
-import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
+import { answerMoneyWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
 import { field, textOf } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
@@ -24,6 +24,8 @@ export function RedeemDetails({ navigation, route }: ScreenProps<"RedeemDetails"
     id,
     path: "services/redeems/details",
     request: { mode: "redeem", id },
+    // Redeem waits for the price the server holds now, not the stored one.
+    holdOverlay: true,
   });
   const { submitting, submit } = useSubmitForm();
   const [customPoint, setCustomPoint] = useState("");
@@ -34,10 +36,15 @@ export function RedeemDetails({ navigation, route }: ScreenProps<"RedeemDetails"
   // One tap redeems, without a dialog; the typed points go as typed.
   const _submit = () => {
     const fields = { id, mode: "redeem", custom_point: isCustom ? customPoint : "" };
-    void submit("services/redeems/confirm", fields, (result) => {
-      answerWrite(result, () => refreshAndClose(navigation, params?.refresh));
-      setCustomPoint("");
-    });
+    void submit("services/redeems/confirm", fields, (result, mounted) =>
+      answerMoneyWrite(result, {
+        accepted: () => {
+          setCustomPoint("");
+          refreshAndClose(navigation, params?.refresh, mounted);
+        },
+        refused: () => setCustomPoint(""),
+      }),
+    );
   };
 
   return (

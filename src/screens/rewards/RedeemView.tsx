@@ -33,8 +33,8 @@ export function RedeemView({ navigation, route }: ScreenProps<"RedeemView">) {
   const remark = read("redeem_remark");
 
   const _submitReceiving = () => {
-    void submit("services/redeems/receive", { id, view_id: viewId }, (result) =>
-      answerWrite(result, () => refreshAndClose(navigation, params?.refresh)),
+    void submit("services/redeems/receive", { id, view_id: viewId }, (result, mounted) =>
+      answerWrite(result, () => refreshAndClose(navigation, params?.refresh, mounted)),
     );
   };
 
