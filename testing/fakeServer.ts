@@ -155,6 +155,8 @@ export const fakeServer = {
   uploadProgress() {
     for (const xhr of [...inFlight]) xhr.upload.onprogress?.();
   },
+  /** For each request on its way, whether it listens to its upload's progress. */
+  watchingUpload: () => [...inFlight].map((xhr) => xhr.upload.onprogress !== null),
   /** Answers requests to `path` (without ".php"). */
   answer(path: string, responder: Responder) {
     handlers.set(path, responder);

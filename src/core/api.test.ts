@@ -236,6 +236,24 @@ describe("requestData", () => {
     }
   });
 
+  test.each([
+    ["the phone", undefined, true],
+    ["a page on the server's origin", new URL(TEST_API).origin, true],
+    ["a page on another origin", "http://localhost:19006", false],
+  ])("a request from %s watches its upload's progress: %p", async (_name, origin, watched) => {
+    const global = globalThis as { location?: unknown };
+    const saved = global.location;
+    global.location = origin ? { origin } : undefined;
+    try {
+      fakeServer.answer("media/big/upload", { hang: true });
+      void requestData("POST", "media/big/upload", { file: "x" });
+      while (fakeServer.watchingUpload().length === 0) await new Promise((r) => setImmediate(r));
+      expect(fakeServer.watchingUpload()).toEqual([watched]);
+    } finally {
+      global.location = saved;
+    }
+  });
+
   test("500 and JSON without status give the server's words and no toast", async () => {
     fakeServer.answer("a/b/c", { status: "500", message: "boom", data: { x: 1 } });
     expect(await requestData("POST", "a/b/c")).toEqual({

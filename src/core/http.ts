@@ -11,6 +11,18 @@ const running = new Set<Running>();
 
 export class RequestFailure extends Error {}
 
+// In a browser a listener on the upload makes a cross-origin POST send a CORS preflight first,
+// which the server need not answer; there only a same-origin request watches its upload.
+function watchesUpload(url: string): boolean {
+  const page = (globalThis as { location?: { origin?: string } }).location?.origin;
+  if (!page) return true;
+  try {
+    return new URL(url).origin === page;
+  } catch {
+    return false;
+  }
+}
+
 /** Posts a form body and gives the answer's text; a failure throws a RequestFailure. */
 export function post(url: string, body: string): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -49,7 +61,7 @@ export function post(url: string, body: string): Promise<string> {
       );
     xhr.onprogress = alive;
     xhr.onreadystatechange = alive;
-    if (xhr.upload) xhr.upload.onprogress = alive;
+    if (xhr.upload && watchesUpload(url)) xhr.upload.onprogress = alive;
     try {
       xhr.open("POST", url);
       xhr.setRequestHeader("Content-Type", "application/x-www-form-urlencoded");
