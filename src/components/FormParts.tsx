@@ -15,6 +15,7 @@ import {
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
 import { AppText } from "@/components/AppText";
+import { useTabRoom } from "@/components/tabRoom";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 
@@ -43,6 +44,7 @@ export function FormScreen({
   /** The scroll view, where a list inside needs its own (a reorderable one). */
   scroll?: ComponentType<ScrollViewProps>;
 }) {
+  const tabRoom = useTabRoom();
   return (
     <View style={styles.screen}>
       {header}
@@ -52,12 +54,15 @@ export function FormScreen({
         style={styles.fill}
         behavior={Platform.OS === "ios" || footer !== undefined ? "padding" : undefined}
       >
-        <Scroll contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Scroll
+          contentContainerStyle={[styles.scroll, footer === undefined ? tabRoom : null]}
+          keyboardShouldPersistTaps="handled"
+        >
           {before}
           <View style={styles.box}>{children}</View>
           {after}
         </Scroll>
-        {footer}
+        {footer !== undefined && <View style={tabRoom}>{footer}</View>}
       </KeyboardAvoidingView>
       {overlay}
     </View>

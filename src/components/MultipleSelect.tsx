@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppText } from "@/components/AppText";
 import { PageHeader } from "@/components/PageHeader";
+import { useTabRoom } from "@/components/tabRoom";
 import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { sameId } from "@/core/text";
@@ -61,6 +62,7 @@ function chosenStore(initial: SelectOption[]): Chosen {
 
 /** Picks several entries; the chosen list keeps the order of choosing, pre-chosen ones first. */
 export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelect">) {
+  const tabRoom = useTabRoom();
   const insets = useSafeAreaInsets();
   const params = route.params ?? {};
   const lists = useMemo(() => optionsOf(params.lists), [params.lists]);
@@ -84,7 +86,7 @@ export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelec
       <FlatList
         data={rows}
         keyExtractor={(_entry, index) => String(index)}
-        contentContainerStyle={selectStyles.list}
+        contentContainerStyle={[selectStyles.list, tabRoom]}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<PickEmptyList />}
         renderItem={({ item }) => <Row entry={item} chosen={chosen} />}

@@ -12,6 +12,7 @@ import { EmptyList } from "@/components/EmptyList";
 import { PageLoading } from "@/components/PageLoading";
 import { SearchBox } from "@/components/SearchBox";
 import type { PagedList as PagedListState } from "@/components/usePagedList";
+import { useTabRoom } from "@/components/tabRoom";
 import type { JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 
@@ -57,6 +58,7 @@ export function PagedList<E = undefined>({
   background,
   searchBox = true,
 }: Props<E>) {
+  const tabRoom = useTabRoom();
   const { list, loading, search, setSearch, _search, _refresh, _loadMore, _keyExtractor } = paged;
   // A stable row renderer: appending a page redraws only the new rows, not every visible one.
   const renderRef = useRef(renderItem);
@@ -121,7 +123,7 @@ export function PagedList<E = undefined>({
               maxToRenderPerBatch={12}
               windowSize={9}
               removeClippedSubviews={Platform.OS === "android"}
-              contentContainerStyle={styles.content}
+              contentContainerStyle={[styles.content, tabRoom]}
             />
           ) : loading ? null : (
             <EmptyList />

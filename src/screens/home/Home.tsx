@@ -20,6 +20,7 @@ import { Location } from "@/components/Location";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { RecognitionCard } from "@/components/RecognitionCard";
+import { useTabRoom } from "@/components/tabRoom";
 import { requestData } from "@/core/api";
 import {
   asList,
@@ -158,6 +159,7 @@ function toSummary(data: unknown): Summary {
 
 /** The home dashboard: greeting and card, popup, announcements, service tiles, attendance board. */
 export function Home({ navigation }: ScreenProps<"Home">) {
+  const tabRoom = useTabRoom();
   const [loading, setLoading] = useState(true);
   const [is_refresh, setIsRefresh] = useState(false);
   const [auth, setAuth] = useState<JsonRecord>({});
@@ -271,7 +273,7 @@ export function Home({ navigation }: ScreenProps<"Home">) {
     <ImageBackground source={setting.logo.backgroundblur} style={styles.screen}>
       <PageHeader navigation={navigation} main="main" />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, tabRoom]}
         refreshControl={
           <RefreshControl refreshing={is_refresh} onRefresh={() => void _pullRefresh()} />
         }

@@ -7,6 +7,7 @@ import { sendPunch, storedPosition } from "@/components/punch";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useSubmitForm } from "@/components/useSubmitForm";
+import { useTabRoom } from "@/components/tabRoom";
 import { asRecords, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { checkText } from "@/core/text";
@@ -28,6 +29,7 @@ export function hubServices(lists: unknown): { services: JsonRecord[]; is_punch:
 
 /** The HR hub: the stored position, the server's HR tiles and, when offered, the Punch button. */
 export function Hr({ navigation, route }: ScreenProps<"Hr">) {
+  const tabRoom = useTabRoom();
   const [{ services, is_punch }] = useState(() => hubServices(route.params?.lists));
   const { submitting: loading, run } = useSubmitForm();
   const [latitude, setLatitude] = useState("");
@@ -73,7 +75,7 @@ export function Hr({ navigation, route }: ScreenProps<"Hr">) {
           {t("Current Location") + " : " + latitude + ", " + longitude}
         </AppText>
       </Pressable>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, tabRoom]}>
         {services.length > 0 && (
           <View style={styles.group}>
             <AppText style={styles.heading}>{t("Please Choose Service")}</AppText>

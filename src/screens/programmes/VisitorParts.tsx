@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "@/components/AppText";
 import { StackedBox } from "@/components/Box";
 import { useMountEffect } from "@/components/hooks";
+import { useTabRoom } from "@/components/tabRoom";
 import { requestData } from "@/core/api";
 import type { FormFields } from "@/core/form";
 import { asText } from "@/core/read";
@@ -55,8 +56,9 @@ export function useVisitorRecord(
 
 /** The heading and the twelve rows of an appointment; empty contents until it has come. */
 export function VisitorPage({ record }: { record: VisitorRecord }) {
+  const tabRoom = useTabRoom();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, tabRoom]}>
       <AppText style={styles.heading}>{t("Visitor Details")}</AppText>
       <View style={styles.card}>
         {visitorRows(record).map((row) => (
