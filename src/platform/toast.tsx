@@ -8,13 +8,7 @@ import Toast, { BaseToast, type ToastConfig } from "react-native-toast-message";
 const config: ToastConfig = {
   info: (props) => (
     <View testID="toast-body" style={styles.passThrough}>
-      <BaseToast
-        {...props}
-        style={styles.toast}
-        text1Style={styles.text}
-        text1NumberOfLines={4}
-        touchableContainerProps={{ disabled: true, accessible: false }}
-      />
+      <BaseToast {...props} style={styles.toast} text1Style={styles.text} text1NumberOfLines={4} />
     </View>
   ),
 };
