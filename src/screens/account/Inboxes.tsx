@@ -125,6 +125,7 @@ export function Inboxes({ navigation }: ScreenProps<"Inboxes">) {
             key={filter.value}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.filter, active ? styles.filterOn : null]}
             onPress={() => _searchStatus(filter.value)}
           >

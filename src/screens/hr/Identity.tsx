@@ -61,6 +61,7 @@ export function Identity({ navigation }: ScreenProps<"Identity">) {
                 key={filter.value}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.filter, selected ? styles.filterOn : null]}
                 onPress={() => _filterStatus(filter.value)}
               >
