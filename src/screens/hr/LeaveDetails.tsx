@@ -58,7 +58,7 @@ export function LeaveDetails({ navigation, route }: ScreenProps<"LeaveDetails">)
             <Box
               titleWidth={TITLE_WIDTH}
               title={t("Status")}
-              content={status}
+              content={t(status)}
               contentColour={
                 Object.prototype.hasOwnProperty.call(STATUS_COLOURS, status)
                   ? STATUS_COLOURS[status]
