@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { requestData, type ApiResult } from "@/core/api";
+import { isRequestFailure, requestData, type ApiResult } from "@/core/api";
 import type { FormFields } from "@/core/form";
 import { asText, field } from "@/core/read";
 import { cacheFiles } from "@/platform/cacheFiles";
@@ -55,6 +55,16 @@ export function useSubmitForm({ keepPickedFiles = false }: SubmitOptions = {}) {
   return { submitting, submit, run };
 }
 
+/**
+ * Shows the text of an answer. After a request that failed
+ * before any answer came, nothing: the client's "No Internet Access" is showing, and the failure's
+ * own description would take its place at once.
+ */
+export function showAnswer(result: ApiResult, text: unknown): void {
+  if (isRequestFailure(result)) return;
+  showToast(text);
+}
+
 type Closing = { goBack: () => void };
 
 /** An accepted write: reloads the opener when it gave a `refresh`, then closes the screen. */
@@ -71,14 +81,14 @@ export function answerCreateForm(result: ApiResult, navigation: Closing, refresh
   } else if (result.status === "9") {
     showToast(asText(field(result.data, "custom_message")));
   } else {
-    showToast(asText(result.message));
+    showAnswer(result, asText(result.message));
   }
 }
 
 /** A write that tests "1" alone and shows the server's `message` whatever the answer. */
 export function answerWrite(result: ApiResult, accepted: () => void): void {
   if (result.status === "1") accepted();
-  showToast(asText(result.message));
+  showAnswer(result, asText(result.message));
 }
 
 /**
@@ -95,5 +105,5 @@ export function answerForm(
   if (result.status === "1" && typeof refresh === "function") refresh();
   if (!mounted) return;
   if (result.status === "1") navigation.goBack();
-  showToast(asText(result.message));
+  showAnswer(result, asText(result.message));
 }

@@ -6,7 +6,7 @@ import { fakeServer, TEST_API, TEST_KEY } from "@testing/fakeServer";
 import { decodeForm } from "@testing/decodeForm";
 import { showToast } from "@/platform/toast";
 
-import { mapStatus, REQUEST_TIMEOUT_MS, requestData, requestWeb } from "./api";
+import { isRequestFailure, mapStatus, REQUEST_TIMEOUT_MS, requestData, requestWeb } from "./api";
 import { encodeForm, type FormFields } from "./form";
 import { onRestart } from "./restart";
 import { storageSettled } from "./storage";
@@ -145,6 +145,15 @@ describe("requestData", () => {
     const result = await requestData("POST", "x/y/z", {});
     expect(result).toEqual({ status: "5", message, data: {} });
     expect(toast).toHaveBeenCalledWith("No Internet Access");
+    expect(isRequestFailure(result)).toBe(true);
+  });
+
+  test("a server's own 500 is no failure of the request: no toast, its words kept", async () => {
+    fakeServer.answer("x/y/z", { status: "500", message: "Down for upkeep", data: {} });
+    const result = await requestData("POST", "x/y/z", {});
+    expect(result).toEqual({ status: "5", message: "Down for upkeep", data: {} });
+    expect(toast).not.toHaveBeenCalled();
+    expect(isRequestFailure(result)).toBe(false);
   });
 
   test("a null field fails before anything is sent", async () => {

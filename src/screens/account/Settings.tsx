@@ -8,6 +8,7 @@ import { LanguageButtons } from "@/components/LanguageButtons";
 import { PageHeader, type HeaderNavigation } from "@/components/PageHeader";
 import { BadgeLink, PointLine, StarCount, TierTitle } from "@/components/RecognitionCard";
 import { useTabRoom } from "@/components/tabRoom";
+import { showAnswer } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asRecord, asRecords, asText, field, isRecord, type JsonRecord } from "@/core/read";
 import { removeAllKey } from "@/core/session";
@@ -17,7 +18,6 @@ import { checkText } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showAlert } from "@/platform/dialog";
-import { showToast } from "@/platform/toast";
 
 // The sign-out after a deletion waits this long, whatever the user does meanwhile.
 const DELETE_SIGN_OUT_MS = 2000;
@@ -64,7 +64,7 @@ export function Settings({ navigation }: ScreenProps<"Settings">) {
   const _confirmDelete = async () => {
     const result = await requestData("POST", "profiles/updates/delete");
     if (result.status !== "1") {
-      showToast(checkText(result.message));
+      showAnswer(result, checkText(result.message));
       return;
     }
     showAlert(t("Thanks to serve with you"));

@@ -6,7 +6,7 @@ import { useMountEffect } from "@/components/hooks";
 import { sendPunch, storedPosition } from "@/components/punch";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
-import { useSubmitForm } from "@/components/useSubmitForm";
+import { showAnswer, useSubmitForm } from "@/components/useSubmitForm";
 import { useTabRoom } from "@/components/tabRoom";
 import { asRecords, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
@@ -16,7 +16,6 @@ import { openRoute } from "@/navigation/openRoute";
 import type { ScreenProps } from "@/navigation/params";
 import { showAlert } from "@/platform/dialog";
 import { openURL } from "@/platform/linking";
-import { showToast } from "@/platform/toast";
 
 import { ServiceGrid } from "./ServiceGrid";
 
@@ -51,7 +50,7 @@ export function Hr({ navigation, route }: ScreenProps<"Hr">) {
     run(async () => {
       // The position is read again: the strip shows the one of the opening.
       const result = await sendPunch("button", "");
-      showToast(checkText(result.message));
+      showAnswer(result, checkText(result.message));
     });
 
   const _buttonCheckInOut = () => {

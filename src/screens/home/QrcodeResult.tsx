@@ -6,13 +6,13 @@ import { emptyIdentity, toIdentity, type IdentityDetails } from "@/components/id
 import { IdentityCards } from "@/components/IdentityCards";
 import { PageHeader } from "@/components/PageHeader";
 import { useTabRoom } from "@/components/tabRoom";
+import { showAnswer } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { setting } from "@/core/setting";
 import { checkText } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { ProfileCard } from "@/screens/account/Settings";
-import { showToast } from "@/platform/toast";
 
 /** A colleague's identity card found by a scanned code. Nothing of it is stored. */
 export function QrcodeResult({ navigation, route }: ScreenProps<"QrcodeResult">) {
@@ -28,7 +28,7 @@ export function QrcodeResult({ navigation, route }: ScreenProps<"QrcodeResult">)
       if (result.status === "1") {
         setDetails(toIdentity(result.data));
       } else {
-        showToast(checkText(result.message));
+        showAnswer(result, checkText(result.message));
         navigation.goBack();
       }
     })();

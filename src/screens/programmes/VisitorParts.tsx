@@ -5,12 +5,12 @@ import { AppText } from "@/components/AppText";
 import { StackedBox } from "@/components/Box";
 import { useMountEffect } from "@/components/hooks";
 import { useTabRoom } from "@/components/tabRoom";
+import { showAnswer } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import type { FormFields } from "@/core/form";
 import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
-import { showToast } from "@/platform/toast";
 
 import { emptyVisitor, visitorRows, withAnswer, type VisitorRecord } from "./visitors";
 
@@ -36,7 +36,7 @@ export function useVisitorRecord(
     const result = await requestData("POST", path, fields);
     if (!mounted.current) return;
     if (result.status !== "1") {
-      showToast(asText(result.message));
+      showAnswer(result, asText(result.message));
       navigation.goBack();
       return;
     }
