@@ -80,13 +80,13 @@ export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelec
   };
 
   return (
-    <View style={selectStyles.screen}>
+    <View style={[selectStyles.screen, tabRoom]}>
       <PageHeader navigation={navigation} main="back" title={asText(params.title)} />
       <PickSearchBox value={search} onChangeText={setSearch} onSearch={_search} />
       <FlatList
         data={rows}
         keyExtractor={(_entry, index) => String(index)}
-        contentContainerStyle={[selectStyles.list, tabRoom]}
+        contentContainerStyle={selectStyles.list}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<PickEmptyList />}
         renderItem={({ item }) => <Row entry={item} chosen={chosen} />}

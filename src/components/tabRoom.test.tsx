@@ -54,3 +54,19 @@ test("outside the tabs a page keeps its own end", () => {
   expect(ends).toHaveLength(1);
   expect(ends[0]).toBeLessThan(TAB_ROOM);
 });
+
+// A control fixed at the foot of a screen under the tabs stands above the room as well.
+test.each([
+  ["ImageZoom", { files: ["https://hr.test/a.png"] }, "Download"],
+  ["FormDetails", { id: "1" }, "Share"],
+  ["MultipleSelect", { title: "Staff", list: [] }, "Submit"],
+])("the fixed foot control of %s stands clear of the scan button", async (name, params, label) => {
+  await renderScreen(name, params, { overOpener: true });
+  await settle();
+  let room = 0;
+  for (let node = screen.getByText(label).parent; node; node = node.parent) {
+    if (typeof node.type !== "string") continue;
+    room = Math.max(room, Number(StyleSheet.flatten(node.props.style)?.paddingBottom) || 0);
+  }
+  expect(room).toBeGreaterThanOrEqual(TAB_ROOM);
+});
