@@ -50,12 +50,16 @@ exports.journeys = [
           viewport: document.querySelector('meta[name="viewport"]')?.content ?? "",
           family: style.fontFamily,
           size: parseFloat(style.fontSize),
-          loaded: document.fonts.check(`14px "Quicksand-Regular"`),
+          loaded: [...document.fonts].some(
+            (face) => face.family.includes("Quicksand-Regular") && face.status === "loaded",
+          ),
           wide: document.documentElement.scrollWidth,
         };
       });
       if (!look.viewport.includes("width=device-width")) throw new Error("no viewport");
-      if (!look.family.startsWith('"Quicksand-Regular"')) throw new Error(look.family);
+      if (!look.family.replace(/"/g, "").startsWith("Quicksand-Regular")) {
+        throw new Error(`the page's font is ${look.family}`);
+      }
       if (!look.loaded) throw new Error("the app's font did not load in the page");
       if (look.size > 16) throw new Error(`the page's text is ${look.size} px`);
       if (look.wide > 390) throw new Error(`the page is ${look.wide} px wide`);
@@ -67,7 +71,7 @@ exports.journeys = [
       await page.setViewportSize({ width: 390, height: 844 });
       await signInToHome(page, baseUrl);
       await clickText(page, "Redeem");
-      await page.getByRole("tab", { name: "My Redeem" }).click();
+      await clickText(page, "My Redeem");
       const pill = page
         .getByTestId("status-badge")
         .filter({ visible: true, hasText: "Awaiting Arrival" })
