@@ -34,7 +34,8 @@ test.each([
     "auths/login",
     async () => {
       const app = await renderSignIn();
-      await app.open("Login");
+      fireEvent.press(app.getByText("Login"));
+      await settle();
     },
   ],
 ])("%s offline shows only the client's toast", async (_name, path, open) => {
