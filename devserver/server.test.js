@@ -109,7 +109,14 @@ describe("demo server", () => {
     const home = await call("pages/home", {}, session);
     expect(home.status).toBe("200");
     expect(home.data.staff_info).toMatchObject({ staff_id: "1001", token: session.token });
-    expect(home.data.services.service.map((t) => t.module)).toContain("NoSuchScreen");
+    // Every tile opens a screen of the Home stack; "HrManual" is one the home screen leaves out.
+    const text = fs.readFileSync(`${__dirname}/../src/navigation/routeNames.ts`, "utf8");
+    const start = text.indexOf("const HOME_GROUPS");
+    const routes = [...text.slice(start, text.indexOf("];\n", start)).matchAll(/"(\w+)"/g)];
+    const homeStack = new Set(routes.map((m) => m[1]));
+    expect(homeStack.size).toBeGreaterThan(50);
+    const modules = home.data.services.service.map((t) => t.module);
+    expect(modules.filter((m) => m !== "HrManual" && !homeStack.has(m))).toEqual([]);
   });
 
   test.each([

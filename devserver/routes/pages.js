@@ -97,7 +97,6 @@ module.exports = {
             tile("TrainingGallery", "Training Gallery", "icon-news.png"),
             tile("AssociationGallery", "Association Gallery", "icon-news.png"),
             tile("RequestGallery", "Request Gallery", "icon-news.png"),
-            tile("NoSuchScreen", "Coming Soon", "icon-star.png"),
           ],
           hr: [
             tile("Punch", "Punch", "icon-clock.png"),

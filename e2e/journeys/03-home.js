@@ -16,7 +16,7 @@ exports.journeys = [
     async run({ page, baseUrl }) {
       await signInToHome(page, baseUrl);
       await seeText(page, "Please Choose Service");
-      for (const title of ["HR", "Handbook", "Staff Services", "Coming Soon"]) {
+      for (const title of ["HR", "Handbook", "Staff Services", "Request Gallery"]) {
         await seeText(page, title);
       }
       if ((await page.getByText("HR Manual", { exact: true }).count()) !== 0) {

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from "react-
 import { HtmlContent } from "@/components/HtmlContent";
 import { PdfView } from "@/components/PdfView";
 import { VideoWebView } from "@/components/WebPages";
+import { useTabRoom } from "@/components/tabRoom";
 import { field, textOf, type JsonRecord } from "@/core/read";
 
 type Props = {
@@ -12,6 +13,7 @@ type Props = {
 
 /** A content record by its `view_format`: a PDF, a picture over HTML text, or a video. */
 export function ContentDetails({ record }: Props) {
+  const tabRoom = useTabRoom();
   const { width } = useWindowDimensions();
   const format = textOf(record, "view_format");
   const file = textOf(record, "file");
@@ -30,7 +32,11 @@ export function ContentDetails({ record }: Props) {
     const side = Math.max(width - 40, 0);
     // Long texts scroll: a fixed box would cut off what does not fit.
     return (
-      <ScrollView testID="content-message" style={styles.fill} contentContainerStyle={styles.box}>
+      <ScrollView
+        testID="content-message"
+        style={styles.fill}
+        contentContainerStyle={[styles.box, tabRoom]}
+      >
         {fileType !== "pdf" && file !== "" ? (
           <Image
             testID="content-picture"

@@ -35,6 +35,7 @@ export function FilterButtons({ filters, selected, onSelect, translate = false, 
             key={filter.key}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[
               styles.button,
               active ? styles.active : styles.idle,

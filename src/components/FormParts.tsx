@@ -14,6 +14,7 @@ import {
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
 import { AppText } from "@/components/AppText";
+import { useTabRoom } from "@/components/tabRoom";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 
@@ -42,16 +43,20 @@ export function FormScreen({
   /** The scroll view, where a list inside needs its own (a reorderable one). */
   scroll?: ComponentType<ScrollViewProps>;
 }) {
+  const tabRoom = useTabRoom();
   return (
     <View style={styles.screen}>
       {header}
       <KeyboardPage>
-        <Scroll contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Scroll
+          contentContainerStyle={[styles.scroll, footer === undefined ? tabRoom : null]}
+          keyboardShouldPersistTaps="handled"
+        >
           {before}
           <View style={styles.box}>{children}</View>
           {after}
         </Scroll>
-        {footer}
+        {footer !== undefined && <View style={tabRoom}>{footer}</View>}
       </KeyboardPage>
       {overlay}
     </View>

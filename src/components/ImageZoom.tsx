@@ -5,6 +5,7 @@ import { AppText } from "@/components/AppText";
 import { importAnimatedParts } from "@/components/heavyParts";
 import { lazyPart, useLazyPart } from "@/components/lazy";
 import { PageHeader } from "@/components/PageHeader";
+import { useTabRoom } from "@/components/tabRoom";
 import { asList } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
@@ -18,6 +19,7 @@ const NOMINAL_SIZE = 150;
 
 /** A swipeable, zoomable gallery of picture URLs with a download button. */
 export function ImageZoom({ navigation, route }: ScreenProps<"ImageZoom">) {
+  const tabRoom = useTabRoom();
   const files = useMemo(
     () =>
       asList(route.params?.files).filter(
@@ -44,7 +46,7 @@ export function ImageZoom({ navigation, route }: ScreenProps<"ImageZoom">) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, tabRoom]}>
       <PageHeader navigation={navigation} main="back" title={t("View Image")} />
       <View style={styles.gallery} onLayout={measure}>
         {Gallery && files.length > 0 ? (

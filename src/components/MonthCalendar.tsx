@@ -6,6 +6,7 @@ import { EmptyList } from "@/components/EmptyList";
 import { importCalendar } from "@/components/heavyParts";
 import { lazyPart, useLazyPart } from "@/components/lazy";
 import { PageLoading } from "@/components/PageLoading";
+import { useTabRoom } from "@/components/tabRoom";
 import type { JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
@@ -60,6 +61,7 @@ type RowsProps = {
 
 /** The rows under a month calendar, or the empty view once nothing loads; the overlay. */
 export function CalendarRows({ list, loading, above, background, ...rows }: RowsProps) {
+  const tabRoom = useTabRoom();
   return (
     <>
       <View
@@ -67,7 +69,7 @@ export function CalendarRows({ list, loading, above, background, ...rows }: Rows
       >
         {above}
         {list.length > 0 ? (
-          <FlatList data={list} contentContainerStyle={styles.content} {...rows} />
+          <FlatList data={list} contentContainerStyle={[styles.content, tabRoom]} {...rows} />
         ) : loading ? null : (
           <EmptyList />
         )}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppText } from "@/components/AppText";
 import { PageHeader } from "@/components/PageHeader";
+import { useTabRoom } from "@/components/tabRoom";
 import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { sameId } from "@/core/text";
@@ -61,6 +62,7 @@ function chosenStore(initial: SelectOption[]): Chosen {
 
 /** Picks several entries; the chosen list keeps the order of choosing, pre-chosen ones first. */
 export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelect">) {
+  const tabRoom = useTabRoom();
   const insets = useSafeAreaInsets();
   const params = route.params ?? {};
   const lists = useMemo(() => optionsOf(params.lists), [params.lists]);
@@ -78,7 +80,7 @@ export function MultipleSelect({ navigation, route }: ScreenProps<"MultipleSelec
   };
 
   return (
-    <View style={selectStyles.screen}>
+    <View style={[selectStyles.screen, tabRoom]}>
       <PageHeader navigation={navigation} main="back" title={asText(params.title)} />
       <PickSearchBox value={search} onChangeText={setSearch} onSearch={_search} />
       <FlatList

@@ -12,6 +12,7 @@ import { EmptyList } from "@/components/EmptyList";
 import { PageLoading } from "@/components/PageLoading";
 import { SearchBox } from "@/components/SearchBox";
 import type { PagedList as PagedListState } from "@/components/usePagedList";
+import { useTabRoom } from "@/components/tabRoom";
 import { textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 
@@ -63,6 +64,7 @@ export function PagedList<E = undefined>({
   searchBox = true,
   keyField,
 }: Props<E>) {
+  const tabRoom = useTabRoom();
   const { list, loading, search, setSearch, _search, _refresh, _loadMore, _keyExtractor } = paged;
   const keys = useMemo(
     () => (keyField === undefined ? null : rowKeys(list, keyField)),
@@ -135,7 +137,7 @@ export function PagedList<E = undefined>({
               maxToRenderPerBatch={12}
               windowSize={9}
               removeClippedSubviews={Platform.OS === "android"}
-              contentContainerStyle={styles.content}
+              contentContainerStyle={[styles.content, tabRoom]}
             />
           ) : loading ? null : (
             <EmptyList />

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { PageHeader } from "@/components/PageHeader";
+import { useTabRoom } from "@/components/tabRoom";
 import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import type { ScreenProps, SelectOption } from "@/navigation/params";
@@ -17,6 +18,7 @@ import {
 
 /** Picks one entry of the opener's list and hands it to the opener's `return`. */
 export function Select({ navigation, route }: ScreenProps<"Select">) {
+  const tabRoom = useTabRoom();
   const params = route.params ?? {};
   const lists = useMemo(() => optionsOf(params.lists), [params.lists]);
   const [search, setSearch] = useState("");
@@ -38,7 +40,7 @@ export function Select({ navigation, route }: ScreenProps<"Select">) {
       <FlatList
         data={rows}
         keyExtractor={(_entry, index) => String(index)}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, tabRoom]}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<PickEmptyList />}
         renderItem={({ item }) => (

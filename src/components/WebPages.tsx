@@ -1,6 +1,7 @@
 import { Platform, type StyleProp, type ViewStyle } from "react-native";
 
 import { isSecureSource } from "@/core/urls";
+import { appFontSource } from "@/platform/font";
 import { openURL } from "@/platform/linking";
 import { AppWebView } from "@/platform/webView";
 
@@ -22,11 +23,32 @@ export function escapeHtml(text: string): string {
     .join("&#39;");
 }
 
+// The message block was sized for a page that the phone draws 980 wide and shrinks to its
+// screen (40 px of spacing, 35 px text): at the phone's own width, the same look in its pixels.
+const BLOCK_STYLE = "padding:16px;font-size:14px";
+
+/** The page's head: the phone's width, and the app's font with the system's sans-serif after.
+ *  The font's source is the app's own (a file of its assets, or data), never the server's. */
+function pageHead(fontSource: string | null): string {
+  const face =
+    fontSource === null
+      ? ""
+      : `@font-face{font-family:"Quicksand-Regular";src:url("${fontSource}")}`;
+  return (
+    '<head><meta name="viewport" content="width=device-width, initial-scale=1" />' +
+    `<style>${face}body{margin:0;font-family:"Quicksand-Regular","Quicksand",sans-serif;` +
+    "word-wrap:break-word}img{max-width:100%;height:auto}</style></head>"
+  );
+}
+
 /** One block: the picture `file` when given, then `content`. */
-export function messagePage(file: string, content: string): string {
+export function messagePage(file: string, content: string, fontSource = appFontSource()): string {
   const picture =
     file === "" ? "" : `<img src="${escapeHtml(file)}" style="width:100%;border-radius:15px" />`;
-  return `<html><body><div style="padding:40px;font-size:35px">${picture}${content}</div></body></html>`;
+  return (
+    `<html>${pageHead(fontSource)}<body>` +
+    `<div style="${BLOCK_STYLE}">${picture}${content}</div></body></html>`
+  );
 }
 
 /** A borderless player frame of `url`, alone in the body or inside the message block. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { isUnanswered, requestData, type ApiResult } from "@/core/api";
+import { isRequestFailure, isUnanswered, requestData, type ApiResult } from "@/core/api";
 import type { FormFields } from "@/core/form";
 import { asText, field } from "@/core/read";
 import { t } from "@/core/translator";
@@ -56,6 +56,16 @@ export function useSubmitForm({ keepPickedFiles = false }: SubmitOptions = {}) {
   return { submitting, submit, run };
 }
 
+/**
+ * Shows the text of an answer. After a request that failed
+ * before any answer came, nothing: the client's "No Internet Access" is showing, and the failure's
+ * own description would take its place at once.
+ */
+export function showAnswer(result: ApiResult, text: unknown): void {
+  if (isRequestFailure(result)) return;
+  showToast(text);
+}
+
 type Closing = { goBack: () => void };
 
 /**
@@ -81,14 +91,14 @@ export function answerCreateForm(
   } else if (result.status === "9") {
     showToast(asText(field(result.data, "custom_message")));
   } else {
-    showToast(asText(result.message));
+    showAnswer(result, asText(result.message));
   }
 }
 
 /** A write that tests "1" alone and shows the server's `message` whatever the answer. */
 export function answerWrite(result: ApiResult, accepted: () => void): void {
   if (result.status === "1") accepted();
-  showToast(asText(result.message));
+  showAnswer(result, asText(result.message));
 }
 
 /**
@@ -105,7 +115,7 @@ export function answerForm(
   if (result.status === "1" && typeof refresh === "function") refresh();
   if (!mounted) return;
   if (result.status === "1") navigation.goBack();
-  showToast(asText(result.message));
+  showAnswer(result, asText(result.message));
 }
 
 type MoneyWriteHandlers = {
@@ -127,5 +137,5 @@ export function answerMoneyWrite(result: ApiResult, handlers: MoneyWriteHandlers
   }
   if (result.status === "1") handlers.accepted();
   else handlers.refused?.();
-  showToast(asText(result.message));
+  showAnswer(result, asText(result.message));
 }

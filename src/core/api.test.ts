@@ -6,7 +6,14 @@ import { fakeServer, TEST_API, TEST_KEY, type FakeAnswer } from "@testing/fakeSe
 import { decodeForm } from "@testing/decodeForm";
 import { showToast } from "@/platform/toast";
 
-import { isUnanswered, mapStatus, REQUEST_TIMEOUT_MS, requestData, requestWeb } from "./api";
+import {
+  isRequestFailure,
+  isUnanswered,
+  mapStatus,
+  REQUEST_TIMEOUT_MS,
+  requestData,
+  requestWeb,
+} from "./api";
 import { encodeForm, type FormFields } from "./form";
 import { onRestart } from "./restart";
 import { storageSettled } from "./storage";
@@ -171,6 +178,15 @@ describe("requestData", () => {
     const result = await requestData("POST", "x/y/z", {});
     expect(result).toEqual({ status: "5", message, data: {} });
     expect(toast).toHaveBeenCalledWith("No Internet Access");
+    expect(isRequestFailure(result)).toBe(true);
+  });
+
+  test("a server's own 500 is no failure of the request: no toast, its words kept", async () => {
+    fakeServer.answer("x/y/z", { status: "500", message: "Down for upkeep", data: {} });
+    const result = await requestData("POST", "x/y/z", {});
+    expect(result).toEqual({ status: "5", message: "Down for upkeep", data: {} });
+    expect(toast).not.toHaveBeenCalled();
+    expect(isRequestFailure(result)).toBe(false);
   });
 
   test.each<[string, FakeAnswer | null, boolean]>([

@@ -75,9 +75,19 @@ export async function withCommonFields(path: string, fields: FormFields): Promis
   return { ...fields, ...common, sign: signText(signed) };
 }
 
+// The results of requests that failed before any answer came, told apart from a server's "500".
+const failures = new WeakSet<ApiResult>();
+
+/** Whether the request itself failed: the client has shown "No Internet Access" already. */
+export function isRequestFailure(result: ApiResult): boolean {
+  return failures.has(result);
+}
+
 function failure(message: string): ApiResult {
   showToast(t("No Internet Access"));
-  return { status: "5", message, data: {} };
+  const result: ApiResult = { status: "5", message, data: {} };
+  failures.add(result);
+  return result;
 }
 
 // Failures of requests that had gone out: the server may have done what was asked.

@@ -7,6 +7,7 @@ import {
 
 import { AppText } from "@/components/AppText";
 import { useInterval, useMountEffect } from "@/components/hooks";
+import { SCAN_LIFT, SCAN_SIZE } from "@/components/tabRoom";
 import { emit } from "@/core/events";
 import { setting } from "@/core/setting";
 import { getKey } from "@/core/storage";
@@ -149,8 +150,8 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: "center", justifyContent: "center" },
   raised: { zIndex: 10, elevation: 10, overflow: "visible" },
   icon: { width: 26, height: 26 },
-  scanHolder: { marginBottom: 28, zIndex: 10, elevation: 10 },
-  scan: { width: 62, height: 62 },
+  scanHolder: { marginBottom: SCAN_LIFT, zIndex: 10, elevation: 10 },
+  scan: { width: SCAN_SIZE, height: SCAN_SIZE },
   badge: {
     position: "absolute",
     top: -6,

@@ -1,16 +1,15 @@
+import { StyleSheet, View } from "react-native";
 import Toast, { BaseToast, type ToastConfig } from "react-native-toast-message";
 
 // Toasts are drawn by one host at the root of the app (ToastHost). Server messages can be long:
-// they wrap over a few lines instead of being cut after one.
+// they wrap over a few lines instead of being cut after one. Like a system toast, it never takes
+// a touch: it sits over the bottom buttons, and a tap meant for them must reach them.
 
 const config: ToastConfig = {
   info: (props) => (
-    <BaseToast
-      {...props}
-      style={{ borderLeftColor: "#ed1c24", height: undefined, minHeight: 60, paddingVertical: 8 }}
-      text1Style={{ fontFamily: "Quicksand-Regular", fontSize: 14, fontWeight: "normal" }}
-      text1NumberOfLines={4}
-    />
+    <View testID="toast-body" style={styles.passThrough}>
+      <BaseToast {...props} style={styles.toast} text1Style={styles.text} text1NumberOfLines={4} />
+    </View>
   ),
 };
 
@@ -19,9 +18,21 @@ export function showToast(text: unknown): void {
   const message =
     typeof text === "string" ? text : text === null || text === undefined ? "" : String(text);
   if (message === "") return;
-  Toast.show({ type: "info", text1: message, visibilityTime: 2000, position: "bottom" });
+  Toast.show({
+    type: "info",
+    text1: message,
+    visibilityTime: 2000,
+    position: "bottom",
+    swipeable: false,
+  });
 }
 
 export function ToastHost() {
   return <Toast config={config} />;
 }
+
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: "none" },
+  toast: { borderLeftColor: "#ed1c24", height: undefined, minHeight: 60, paddingVertical: 8 },
+  text: { fontFamily: "Quicksand-Regular", fontSize: 14, fontWeight: "normal" },
+});

@@ -4,15 +4,16 @@ import { ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { AppText } from "@/components/AppText";
 import { SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
-import { useSubmitForm } from "@/components/useSubmitForm";
+import { showAnswer, useSubmitForm } from "@/components/useSubmitForm";
+import { useTabRoom } from "@/components/tabRoom";
 import { setting } from "@/core/setting";
 import { checkText } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { showToast } from "@/platform/toast";
 
 /** The three fields go to the server exactly as typed; the server judges them. */
 export function ChangePassword({ navigation }: ScreenProps<"ChangePassword">) {
+  const tabRoom = useTabRoom();
   const [current, setCurrent] = useState("");
   const [password, setPassword] = useState("");
   const [confirm, setConfirm] = useState("");
@@ -21,7 +22,7 @@ export function ChangePassword({ navigation }: ScreenProps<"ChangePassword">) {
   const _submit = () =>
     void submit("profiles/updates/password", { current, password, confirm }, (result) => {
       if (result.status === "1") navigation.goBack();
-      showToast(checkText(result.message));
+      showAnswer(result, checkText(result.message));
     });
 
   const fields = [
@@ -33,7 +34,10 @@ export function ChangePassword({ navigation }: ScreenProps<"ChangePassword">) {
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={t("Change Password")} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.body, tabRoom]}
+        keyboardShouldPersistTaps="handled"
+      >
         {fields.map((item) => (
           <View key={item.label} style={styles.field}>
             <AppText style={styles.label}>{t(item.label)}</AppText>

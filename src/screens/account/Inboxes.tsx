@@ -8,6 +8,7 @@ import { ListRowCard } from "@/components/ListRowCard";
 import { PageHeader } from "@/components/PageHeader";
 import { PagedList } from "@/components/PagedList";
 import { usePagedList } from "@/components/usePagedList";
+import { showAnswer } from "@/components/useSubmitForm";
 import { requestData, type ApiResult } from "@/core/api";
 import { asText, field, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
@@ -16,7 +17,6 @@ import { sameId } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showAlert } from "@/platform/dialog";
-import { showToast } from "@/platform/toast";
 
 type Filter = "unread" | "read";
 
@@ -68,7 +68,7 @@ export function Inboxes({ navigation }: ScreenProps<"Inboxes">) {
           void (async () => {
             const result = await requestData("POST", "profiles/inboxes/markall", {});
             if (result.status === "1") _search();
-            else showToast(asText(result.message));
+            else showAnswer(result, asText(result.message));
           })();
         },
       },
@@ -125,6 +125,7 @@ export function Inboxes({ navigation }: ScreenProps<"Inboxes">) {
             key={filter.value}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.filter, active ? styles.filterOn : null]}
             onPress={() => _searchStatus(filter.value)}
           >

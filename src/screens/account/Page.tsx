@@ -4,6 +4,7 @@ import { HtmlContent } from "@/components/HtmlContent";
 import { PageHeader, type HeaderNavigation } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useCachedDetails } from "@/components/useCachedDetails";
+import { useTabRoom } from "@/components/tabRoom";
 import { asText, field, type JsonRecord } from "@/core/read";
 import type { ScreenProps } from "@/navigation/params";
 
@@ -23,11 +24,12 @@ type ViewProps = { navigation: HeaderNavigation; record: JsonRecord | null; load
 
 /** A server page: its title in the header, the banner, then the HTML body. */
 export function ContentPageView({ navigation, record, loading }: ViewProps) {
+  const tabRoom = useTabRoom();
   const file = asText(field(record, "file"));
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={asText(field(record, "title"))} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, tabRoom]}>
         {file !== "" ? (
           <Image testID="page-banner" source={{ uri: file }} style={styles.banner} />
         ) : null}

@@ -5,6 +5,7 @@ import { useMountEffect } from "@/components/hooks";
 import { emptyIdentity, toIdentity, type IdentityDetails } from "@/components/identity";
 import { IdentityCards } from "@/components/IdentityCards";
 import { PageHeader } from "@/components/PageHeader";
+import { useTabRoom } from "@/components/tabRoom";
 import { requestData } from "@/core/api";
 import { setting } from "@/core/setting";
 import { getKey, saveKey } from "@/core/storage";
@@ -13,6 +14,7 @@ import type { ScreenProps } from "@/navigation/params";
 
 /** The staff member's own identity card: the stored copy at once, then the server's. */
 export function PersonalInformation({ navigation }: ScreenProps<"PersonalInformation">) {
+  const tabRoom = useTabRoom();
   const [details, setDetails] = useState<IdentityDetails>(emptyIdentity);
 
   const _updateState = (record: unknown) => setDetails(toIdentity(record));
@@ -33,7 +35,7 @@ export function PersonalInformation({ navigation }: ScreenProps<"PersonalInforma
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={t("Identity")} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, tabRoom]}>
         <IdentityCards details={details} navigation={navigation} />
       </ScrollView>
     </View>

@@ -7,6 +7,8 @@ import { changeLanguage } from "@/components/language";
 import { LanguageButtons } from "@/components/LanguageButtons";
 import { PageHeader, type HeaderNavigation } from "@/components/PageHeader";
 import { BadgeLink, PointLine, StarCount, TierTitle } from "@/components/RecognitionCard";
+import { useTabRoom } from "@/components/tabRoom";
+import { showAnswer } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asRecord, asRecords, asText, field, isRecord, type JsonRecord } from "@/core/read";
 import { removeAllKey } from "@/core/session";
@@ -16,13 +18,13 @@ import { checkText } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showAlert } from "@/platform/dialog";
-import { showToast } from "@/platform/toast";
 
 // The sign-out after a deletion waits this long, whatever the user does meanwhile.
 const DELETE_SIGN_OUT_MS = 2000;
 
 /** The account page: profile, e-name card, links and the account actions. */
 export function Settings({ navigation }: ScreenProps<"Settings">) {
+  const tabRoom = useTabRoom();
   const [auth, setAuth] = useState<JsonRecord>({});
   const [is_delete, setIsDelete] = useState("no");
   const [namecard, setNamecard] = useState("");
@@ -62,7 +64,7 @@ export function Settings({ navigation }: ScreenProps<"Settings">) {
   const _confirmDelete = async () => {
     const result = await requestData("POST", "profiles/updates/delete");
     if (result.status !== "1") {
-      showToast(checkText(result.message));
+      showAnswer(result, checkText(result.message));
       return;
     }
     showAlert(t("Thanks to serve with you"));
@@ -89,7 +91,7 @@ export function Settings({ navigation }: ScreenProps<"Settings">) {
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="sub" />
       <ProfileCard record={auth} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, tabRoom]}>
         <AppText style={styles.heading}>{t("E-Name Card")}</AppText>
         <View style={styles.namecard}>
           {namecard !== "" ? (

@@ -7,6 +7,7 @@ import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useOnlineLoad } from "@/components/useOnlineLoad";
+import { useTabRoom } from "@/components/tabRoom";
 import { requestData } from "@/core/api";
 import { asRecords, asText, field, type JsonRecord } from "@/core/read";
 import { restartApp } from "@/core/restart";
@@ -20,6 +21,7 @@ import { showToast } from "@/platform/toast";
 
 /** Every later request carries the chosen branch; the session record stays as it is. */
 export function SwitchBranch({ navigation }: ScreenProps<"SwitchBranch">) {
+  const tabRoom = useTabRoom();
   const { loading, load } = useOnlineLoad();
   const [current_branch, setCurrentBranch] = useState("");
   const [list, setList] = useState<JsonRecord[]>([]);
@@ -63,7 +65,7 @@ export function SwitchBranch({ navigation }: ScreenProps<"SwitchBranch">) {
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={t("Switch Branch")} />
       {list.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView contentContainerStyle={[styles.body, tabRoom]}>
           {list.map((item, index) => {
             const active = sameId(item.branch_id, current_branch);
             const name = asText(item.branch_name);

@@ -4,13 +4,13 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
 import { AppText } from "@/components/AppText";
 import { SubmitButton } from "@/components/FormParts";
+import { showAnswer } from "@/components/useSubmitForm";
 import { requestData, type ApiResult } from "@/core/api";
 import type { FormFields } from "@/core/form";
 import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { getKey } from "@/core/storage";
 import { checkText } from "@/core/text";
-import { showToast } from "@/platform/toast";
 
 // The card, fields and button shared by the sign-in, registration and password screens.
 
@@ -22,7 +22,7 @@ export async function postWithDevice(
   const notification = await getKey<unknown>("Notification", "", false);
   const result = await requestData("POST", path, { ...fields, notification: asText(notification) });
   if (result.status === "1") return result;
-  showToast(checkText(result.message));
+  showAnswer(result, checkText(result.message));
   return undefined;
 }
 

@@ -3,13 +3,12 @@ import { Keyboard, ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { PageHeader } from "@/components/PageHeader";
-import { useSubmitForm } from "@/components/useSubmitForm";
+import { showAnswer, useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { setting } from "@/core/setting";
 import { checkText } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { showToast } from "@/platform/toast";
 
 import { AuthButton, AuthCard, AuthField, authStyles } from "./AuthForm";
 
@@ -28,7 +27,7 @@ export function ForgotPassword({ navigation }: ScreenProps<"ForgotPassword">) {
         navigation.goBack();
         Keyboard.dismiss();
       }
-      showToast(checkText(result.message));
+      showAnswer(result, checkText(result.message));
     });
 
   return (

@@ -1,7 +1,10 @@
 import { fireEvent, within } from "@testing-library/react-native";
 
+import { setLocale } from "@/core/translator";
 import { settle } from "@testing/render";
 import { renderSignIn } from "@testing/signIn";
+
+afterEach(() => setLocale("en"));
 
 const slide = (n: number) => ({
   file: `https://hr.test/s${n}.jpg`,
@@ -46,4 +49,15 @@ test.each([
   fireEvent.press(app.getByText(label));
   await settle();
   expect(app.currentRoute()).toBe(route);
+});
+
+test.each([
+  ["en", "Next"],
+  ["my", "Seterusnya"],
+  ["cn", "下一步"],
+])("in %s the slider's own button to the next slide reads %s", async (locale, label) => {
+  // Start-up has applied the stored language before the intro shows.
+  setLocale(locale);
+  const app = await renderSignIn({ store: { Screens: [slide(1), slide(2)] } });
+  expect(app.getByText(label)).toBeTruthy();
 });

@@ -55,6 +55,7 @@ export function PreLaunch({ navigation }: ScreenProps<"PreLaunch">) {
             navigation={navigation}
           />
         )}
+        nextLabel={t("Next")}
         doneLabel=""
       />
     </View>

@@ -2,12 +2,11 @@ import { useCallback, useRef, useState } from "react";
 
 import { FormPressField, FormScreen, SubmitButton } from "@/components/FormParts";
 import { useMountEffect } from "@/components/hooks";
-import { answerForm, useSubmitForm } from "@/components/useSubmitForm";
+import { answerForm, showAnswer, useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asRecords, asText, field, textOf, type JsonRecord } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { showToast } from "@/platform/toast";
 import { PageHeader } from "@/components/PageHeader";
 
 import {
@@ -102,7 +101,7 @@ export function FormNominationUpdate({ navigation, route }: ScreenProps<"FormNom
             if (mounted) setStep(2);
             return;
           }
-          showToast(asText(result.message));
+          showAnswer(result, asText(result.message));
           if (result.status === "1" && mounted) navigation.goBack();
         },
       );

@@ -10,7 +10,7 @@ import { useMediaList } from "@/components/media";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { SELECT_FORM, useCreateViewForm } from "@/components/useCreateViewForm";
-import { useSubmitForm } from "@/components/useSubmitForm";
+import { showAnswer, useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asRecords, asText, field, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
@@ -18,7 +18,6 @@ import { checkText } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showAlert } from "@/platform/dialog";
-import { showToast } from "@/platform/toast";
 
 import { HrFormBody } from "./HrFormBody";
 import { resignationStatus } from "./resignation";
@@ -105,7 +104,7 @@ export function FormResignationUpdate({ navigation, route }: ScreenProps<"FormRe
               [commentField]: checkText(comment),
             });
             if (result.status === "1") await form.reload();
-            showToast(asText(result.message));
+            showAnswer(result, asText(result.message));
           }),
       },
     ]);

@@ -6,7 +6,8 @@ import { useMountEffect } from "@/components/hooks";
 import { sendPunch, storedPosition } from "@/components/punch";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
-import { useSubmitForm } from "@/components/useSubmitForm";
+import { showAnswer, useSubmitForm } from "@/components/useSubmitForm";
+import { useTabRoom } from "@/components/tabRoom";
 import { asRecords, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { checkText } from "@/core/text";
@@ -15,7 +16,6 @@ import { openRoute } from "@/navigation/openRoute";
 import type { ScreenProps } from "@/navigation/params";
 import { showAlert } from "@/platform/dialog";
 import { openURL } from "@/platform/linking";
-import { showToast } from "@/platform/toast";
 
 import { ServiceGrid } from "./ServiceGrid";
 
@@ -28,6 +28,7 @@ export function hubServices(lists: unknown): { services: JsonRecord[]; is_punch:
 
 /** The HR hub: the stored position, the server's HR tiles and, when offered, the Punch button. */
 export function Hr({ navigation, route }: ScreenProps<"Hr">) {
+  const tabRoom = useTabRoom();
   const [{ services, is_punch }] = useState(() => hubServices(route.params?.lists));
   const { submitting: loading, run } = useSubmitForm();
   const [latitude, setLatitude] = useState("");
@@ -49,7 +50,7 @@ export function Hr({ navigation, route }: ScreenProps<"Hr">) {
     run(async () => {
       // The position is read again: the strip shows the one of the opening.
       const result = await sendPunch("button", "");
-      showToast(checkText(result.message));
+      showAnswer(result, checkText(result.message));
     });
 
   const _buttonCheckInOut = () => {
@@ -73,7 +74,7 @@ export function Hr({ navigation, route }: ScreenProps<"Hr">) {
           {t("Current Location") + " : " + latitude + ", " + longitude}
         </AppText>
       </Pressable>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, tabRoom]}>
         {services.length > 0 && (
           <View style={styles.group}>
             <AppText style={styles.heading}>{t("Please Choose Service")}</AppText>

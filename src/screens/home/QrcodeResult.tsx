@@ -5,16 +5,18 @@ import { useMountEffect } from "@/components/hooks";
 import { emptyIdentity, toIdentity, type IdentityDetails } from "@/components/identity";
 import { IdentityCards } from "@/components/IdentityCards";
 import { PageHeader } from "@/components/PageHeader";
+import { useTabRoom } from "@/components/tabRoom";
+import { showAnswer } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { setting } from "@/core/setting";
 import { checkText } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { ProfileCard } from "@/screens/account/Settings";
-import { showToast } from "@/platform/toast";
 
 /** A colleague's identity card found by a scanned code. Nothing of it is stored. */
 export function QrcodeResult({ navigation, route }: ScreenProps<"QrcodeResult">) {
+  const tabRoom = useTabRoom();
   const [details, setDetails] = useState<IdentityDetails>(emptyIdentity);
 
   useMountEffect(() => {
@@ -26,7 +28,7 @@ export function QrcodeResult({ navigation, route }: ScreenProps<"QrcodeResult">)
       if (result.status === "1") {
         setDetails(toIdentity(result.data));
       } else {
-        showToast(checkText(result.message));
+        showAnswer(result, checkText(result.message));
         navigation.goBack();
       }
     })();
@@ -40,7 +42,7 @@ export function QrcodeResult({ navigation, route }: ScreenProps<"QrcodeResult">)
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={t("Staff Information")} />
       <ProfileCard record={details} navigation={navigation} large />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, tabRoom]}>
         <IdentityCards details={details} navigation={navigation} />
       </ScrollView>
     </View>

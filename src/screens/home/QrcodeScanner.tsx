@@ -5,6 +5,7 @@ import { useIsFocused } from "@react-navigation/native";
 import { useMountEffect, useOnEvent } from "@/components/hooks";
 import { sendPunch } from "@/components/punch";
 import { PageHeader } from "@/components/PageHeader";
+import { showAnswer } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { checkText } from "@/core/text";
 import { t } from "@/core/translator";
@@ -83,12 +84,12 @@ export function QrcodeScanner({ navigation }: ScreenProps<"QrcodeScanner">) {
 
   const _punch = async (text: string) => {
     const result = await sendPunch("qrcode", text);
-    showToast(checkText(result.message));
+    showAnswer(result, checkText(result.message));
   };
 
   const _checkInService = async (text: string) => {
     const result = await requestData("POST", "scans/checkin-service", { qrcode: text });
-    showToast(checkText(result.message));
+    showAnswer(result, checkText(result.message));
   };
 
   const barcodeReceived = (code: ScannedCode) => {

@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { useState } from "react";
+import { Dimensions, Image, Pressable, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
+import { fitFontSize } from "@/components/fitText";
 import { textOf, type JsonRecord } from "@/core/read";
 
 type Props = {
@@ -10,10 +12,22 @@ type Props = {
   onPress: (tile: JsonRecord) => void;
 };
 
+const TITLE_SIZE = 12;
+const TILE_PADDING = 2;
+// Until the grid has been laid out: the window less the panels' margins.
+const FIRST_WIDTH = Dimensions.get("window").width - 40;
+
+/** The size a tile's title is drawn at: its words whole, on two lines at most. */
+export function tileTitleSize(title: string, gridWidth: number): number {
+  const width = gridWidth / 4 - 2 * TILE_PADDING;
+  return fitFontSize(title, { width, lines: 2, size: TITLE_SIZE, min: 8 });
+}
+
 /** Server tiles, four a row: icon, title and, when asked, the count in the tile's colour. */
 export function ServiceGrid({ tiles, showCount = false, onPress }: Props) {
+  const [gridWidth, setGridWidth] = useState(FIRST_WIDTH);
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
       {tiles.map((tile, index) => {
         const file = textOf(tile, "file");
         const title = textOf(tile, "title");
@@ -36,7 +50,10 @@ export function ServiceGrid({ tiles, showCount = false, onPress }: Props) {
                 </AppText>
               )}
             </View>
-            <AppText style={styles.title} numberOfLines={2}>
+            <AppText
+              style={[styles.title, { fontSize: tileTitleSize(title, gridWidth) }]}
+              numberOfLines={2}
+            >
               {title}
             </AppText>
           </Pressable>
@@ -48,7 +65,12 @@ export function ServiceGrid({ tiles, showCount = false, onPress }: Props) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: "row", flexWrap: "wrap" },
-  tile: { width: "25%", alignItems: "center", paddingVertical: 8, paddingHorizontal: 2 },
+  tile: {
+    width: "25%",
+    alignItems: "center",
+    paddingVertical: 8,
+    paddingHorizontal: TILE_PADDING,
+  },
   iconBox: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
   icon: { width: 44, height: 44 },
   count: {
@@ -62,5 +84,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     overflow: "hidden",
   },
-  title: { marginTop: 6, fontSize: 12, textAlign: "center", color: "#fff" },
+  title: { marginTop: 6, textAlign: "center", color: "#fff" },
 });

@@ -5,6 +5,7 @@ import { AppText } from "@/components/AppText";
 import { EmptyList } from "@/components/EmptyList";
 import { PageHeader } from "@/components/PageHeader";
 import { SearchBox } from "@/components/SearchBox";
+import { useTabRoom } from "@/components/tabRoom";
 import { asRecords, asText, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
@@ -21,6 +22,7 @@ export function thirdLine(type: string, last_attendance: string): string {
 
 /** The staff members behind one number of the attendance board, searched by staff number. */
 export function StaffList({ navigation, route }: ScreenProps<"StaffList">) {
+  const tabRoom = useTabRoom();
   const type = asText(route.params?.type);
   const [full] = useState(() => asRecords(route.params?.list));
   const [search, setSearch] = useState("");
@@ -45,7 +47,7 @@ export function StaffList({ navigation, route }: ScreenProps<"StaffList">) {
       <FlatList
         data={rows}
         keyExtractor={(row, index) => String(index) + textOf(row, "staff_idno")}
-        contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
+        contentContainerStyle={[rows.length === 0 ? styles.emptyList : null, tabRoom]}
         renderItem={({ item }) => (
           <View style={styles.row}>
             <Image source={{ uri: textOf(item, "staff_image") }} style={styles.photo} />

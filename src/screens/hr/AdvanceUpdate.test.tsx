@@ -3,6 +3,7 @@ import { CommonActions } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { storageSettled } from "@/core/storage";
+import { setLocale } from "@/core/translator";
 import { showToast } from "@/platform/toast";
 import { fakeServer, type FakeAnswer } from "@testing/fakeServer";
 import { renderScreen, settle } from "@testing/render";
@@ -164,4 +165,20 @@ test.each([
   expect(screen.getByPlaceholderText("Temperature").props.value).toBe(shown);
   expect(screen.queryByTestId("page-loading")).toBeNull();
   expect(screen.queryByText("Submit")).toBeNull();
+});
+
+test("in Malay the view's status and payment status read in Malay", async () => {
+  setLocale("my");
+  try {
+    fakeServer.answer("hr/advances/details", {
+      status: "200",
+      data: { list: { ...ADVANCE, advance_status: "rejected", advance_payment_status: "pending" } },
+    });
+    await renderScreen("AdvanceUpdate", { type: "update", id: "4" });
+    await settle();
+    expect(screen.getByText("Tolak")).toBeTruthy();
+    expect(screen.getByText("Belum")).toBeTruthy();
+  } finally {
+    setLocale("en");
+  }
 });

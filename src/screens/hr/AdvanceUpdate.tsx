@@ -69,7 +69,7 @@ export function AdvanceUpdate({ navigation, route }: ScreenProps<"AdvanceUpdate"
           />
           <FormReadOnly
             label={t("Payment Status")}
-            value={capitalize(textOf(record, "advance_payment_status"))}
+            value={t(capitalize(textOf(record, "advance_payment_status")))}
           />
         </>
       ) : (

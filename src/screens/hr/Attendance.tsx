@@ -5,6 +5,7 @@ import { CardAttendance, toAttendanceDay, type AttendanceDay } from "@/component
 import { useMountEffect } from "@/components/hooks";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
+import { useTabRoom } from "@/components/tabRoom";
 import { requestData } from "@/core/api";
 import { asList, asRecord } from "@/core/read";
 import { setting } from "@/core/setting";
@@ -13,6 +14,7 @@ import type { ScreenProps } from "@/navigation/params";
 
 /** The staff member's attendance history, asked once per opening. */
 export function Attendance({ navigation }: ScreenProps<"Attendance">) {
+  const tabRoom = useTabRoom();
   const [loading, setLoading] = useState(true);
   const [days, setDays] = useState<AttendanceDay[]>([]);
 
@@ -30,7 +32,7 @@ export function Attendance({ navigation }: ScreenProps<"Attendance">) {
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={t("Attendance")} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, tabRoom]}>
         {days.length > 0 && <CardAttendance data={days} />}
       </ScrollView>
       {loading && <PageLoading />}

@@ -10,6 +10,7 @@ import { PageLoading } from "@/components/PageLoading";
 import { SearchBox } from "@/components/SearchBox";
 import { holidayColour } from "@/components/statusColours";
 import { useOnlineLoad } from "@/components/useOnlineLoad";
+import { useTabRoom } from "@/components/tabRoom";
 import { requestData } from "@/core/api";
 import { asRecords, field, isRecord, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
@@ -31,6 +32,7 @@ function readStored(value: unknown): Rows {
 
 /** The company's public holidays of one calendar year. */
 export function Holiday({ navigation }: ScreenProps<"Holiday">) {
+  const tabRoom = useTabRoom();
   const [rows, setRows] = useState<Rows>({ year: null, list: [] });
   const { loading, loadingRef, load } = useOnlineLoad();
   const [search, setSearchState] = useState("");
@@ -103,7 +105,7 @@ export function Holiday({ navigation }: ScreenProps<"Holiday">) {
             refreshControl={
               <RefreshControl refreshing={false} onRefresh={() => void _requestList()} />
             }
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, tabRoom]}
           />
         ) : loading ? null : (
           <EmptyList />

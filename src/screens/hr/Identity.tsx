@@ -6,6 +6,7 @@ import { useMountEffect } from "@/components/hooks";
 import { toIdentity } from "@/components/identity";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
+import { useTabRoom } from "@/components/tabRoom";
 import { requestData } from "@/core/api";
 import { setting } from "@/core/setting";
 import { saveKey } from "@/core/storage";
@@ -24,6 +25,7 @@ const PICTURE_WIDTH = Dimensions.get("window").width - 40;
 
 /** The pictures of the staff member's identity documents. */
 export function Identity({ navigation }: ScreenProps<"Identity">) {
+  const tabRoom = useTabRoom();
   const [loading, setLoading] = useState(true);
   const [searchfilter, setSearchfilter] = useState<Filter>("passport");
   const [passportimages, setPassportimages] = useState<string[]>([]);
@@ -59,6 +61,7 @@ export function Identity({ navigation }: ScreenProps<"Identity">) {
                 key={filter.value}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.filter, selected ? styles.filterOn : null]}
                 onPress={() => _filterStatus(filter.value)}
               >
@@ -70,7 +73,7 @@ export function Identity({ navigation }: ScreenProps<"Identity">) {
           })}
         </ScrollView>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, tabRoom]}>
         {shown.map((url, index) => (
           <View key={String(index) + url} style={styles.item}>
             <FittedPicture uri={url} />

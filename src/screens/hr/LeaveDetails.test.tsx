@@ -38,8 +38,9 @@ test.each([
 
 test.each([
   ["pending", "en", "Pending", "#FBB533", false],
-  ["pending", "cn", "Pending", "#FBB533", false],
-  ["rejected", "my", "Rejected", "#FF0000", true],
+  // shown in the user's language, coloured by the server's word
+  ["pending", "cn", "待定的", "#FBB533", false],
+  ["rejected", "my", "Tolak", "#FF0000", true],
   ["confirmed", "en", "Confirmed", "#3FB350", true],
   ["withdrawn", "en", "Withdrawn", "#464646", true],
 ])("status %s in %s reads %s in %s", async (status, locale, text, colour, reviewed) => {

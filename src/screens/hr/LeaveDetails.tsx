@@ -5,6 +5,7 @@ import { Box } from "@/components/Box";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useCachedDetails } from "@/components/useCachedDetails";
+import { useTabRoom } from "@/components/tabRoom";
 import { textOf } from "@/core/read";
 import { setting } from "@/core/setting";
 import { capitalize } from "@/core/text";
@@ -23,6 +24,7 @@ const PICTURE_SIZE = Dimensions.get("window").width - 40;
 
 /** One leave application, its stored copy first. */
 export function LeaveDetails({ navigation, route }: ScreenProps<"LeaveDetails">) {
+  const tabRoom = useTabRoom();
   const { record, loading } = useCachedDetails({
     keyWord: "LeaveDetails",
     id: route.params?.id ?? "",
@@ -38,7 +40,7 @@ export function LeaveDetails({ navigation, route }: ScreenProps<"LeaveDetails">)
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={t("Leave Details")} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, tabRoom]}>
         {record !== null && (
           <View style={styles.card}>
             <AppText style={styles.title}>{t(capitalize(read("leave_type")) + " Leave")}</AppText>
@@ -56,7 +58,7 @@ export function LeaveDetails({ navigation, route }: ScreenProps<"LeaveDetails">)
             <Box
               titleWidth={TITLE_WIDTH}
               title={t("Status")}
-              content={status}
+              content={t(status)}
               contentColour={
                 Object.prototype.hasOwnProperty.call(STATUS_COLOURS, status)
                   ? STATUS_COLOURS[status]

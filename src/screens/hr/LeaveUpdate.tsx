@@ -11,13 +11,12 @@ import {
 } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
 import { MediaGallery, useMediaList } from "@/components/media";
-import { useSubmitForm } from "@/components/useSubmitForm";
+import { showAnswer, useSubmitForm } from "@/components/useSubmitForm";
 import { setting } from "@/core/setting";
 import { checkText, dateOnly } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { DatePickerField } from "@/platform/datePicker";
-import { showToast } from "@/platform/toast";
 
 type DateField = "leave_from" | "leave_to";
 
@@ -83,7 +82,7 @@ export function LeaveUpdate({ navigation, route }: ScreenProps<"LeaveUpdate">) {
           if (typeof refresh === "function") refresh();
           if (navigation.canGoBack()) navigation.goBack();
         }
-        showToast(checkText(result.message));
+        showAnswer(result, checkText(result.message));
       },
     );
 

@@ -64,8 +64,14 @@ describe("the announcement page", () => {
     await open();
     expect(fakeServer.lastRequest(DETAILS)?.fields.id).toBe("11");
     const view = webView();
-    expect(view?.props.source.html).toBe(
-      '<html><body><div style="padding:40px;font-size:35px">' +
+    const html: string = view?.props.source.html;
+    // At the phone's width, in the app's font.
+    expect(html).toMatch(
+      /^<html><head><meta name="viewport" content="width=device-width, initial-scale=1" \/>/,
+    );
+    expect(html).toMatch(/<style>[^<]*body\{[^}]*font-family:"Quicksand-Regular"/);
+    expect(html.slice(html.indexOf("<body>"))).toBe(
+      '<body><div style="padding:16px;font-size:14px">' +
         '<img src="https://f.test/b.png&quot;&lt;x&gt;" style="width:100%;border-radius:15px" />' +
         "<p>Come along</p></div></body></html>",
     );

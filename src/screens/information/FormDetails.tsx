@@ -5,6 +5,7 @@ import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { PdfView } from "@/components/PdfView";
 import { useCachedDetails } from "@/components/useCachedDetails";
+import { useTabRoom } from "@/components/tabRoom";
 import { asText, textOf } from "@/core/read";
 import { setting } from "@/core/setting";
 import { makeid } from "@/core/text";
@@ -17,6 +18,7 @@ const XLSX = require("@/images/filetype/xlsx.png");
 
 /** A form of the forms library: a PDF in place, or a picture for a Word or Excel file. */
 export function FormDetails({ navigation, route }: ScreenProps<"FormDetails">) {
+  const tabRoom = useTabRoom();
   const { record, loading } = useCachedDetails({
     keyWord: "FormList",
     id: asText(route.params?.id),
@@ -47,7 +49,7 @@ export function FormDetails({ navigation, route }: ScreenProps<"FormDetails">) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, tabRoom]}>
       <PageHeader navigation={navigation} main="back" title={title} />
       <View style={styles.file}>{setFile(file, fileType)}</View>
       <Pressable

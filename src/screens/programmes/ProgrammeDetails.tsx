@@ -6,6 +6,7 @@ import { PageHeader, type HeaderNavigation } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useCachedDetails } from "@/components/useCachedDetails";
 import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
+import { useTabRoom } from "@/components/tabRoom";
 import { field, textOf } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ItemViewParams, ScreenProps } from "@/navigation/params";
@@ -29,6 +30,7 @@ export function AssociationDetails({ navigation, route }: ScreenProps<"Associati
 
 /** A training or event as offered, with Apply when the server allows an application. */
 function ProgrammeDetails({ programme, navigation, params }: Props) {
+  const tabRoom = useTabRoom();
   const id = asField(params?.id);
   const { record, loading } = useCachedDetails({
     keyWord: programme.detailsKey,
@@ -51,7 +53,7 @@ function ProgrammeDetails({ programme, navigation, params }: Props) {
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={read("title")} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, tabRoom]}>
         <PictureSummary file={read("file")} title={read("title")} period={when} />
         <HtmlContent html={field(record, "content")} />
         {read(programme.canApply) === "yes" ? (

@@ -8,6 +8,7 @@ import { PageLoading } from "@/components/PageLoading";
 import { Star } from "@/components/Star";
 import { useCachedDetails } from "@/components/useCachedDetails";
 import { answerWrite, useSubmitForm } from "@/components/useSubmitForm";
+import { useTabRoom } from "@/components/tabRoom";
 import { field, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { capitalize } from "@/core/text";
@@ -43,6 +44,7 @@ function ratingOf(record: JsonRecord | null, name: string): Rating {
 
 /** The staff member's application: status, remark, its QR code once approved, the rating. */
 function ProgrammeView({ programme, navigation, params }: Props) {
+  const tabRoom = useTabRoom();
   const id = asField(params?.id);
   const viewId = asField(params?.view_id);
   const { record, loading, reload } = useCachedDetails({
@@ -87,7 +89,10 @@ function ProgrammeView({ programme, navigation, params }: Props) {
       <PageHeader navigation={navigation} main="back" title={read("title")} />
       {/* The comment field sits low on the page: the keyboard must not cover it. */}
       <KeyboardPage>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[styles.content, tabRoom]}
+          keyboardShouldPersistTaps="handled"
+        >
           <PictureSummary file={read("file")} title={read("title")} period={when}>
             <DetailRow label={t("So Number")} value={read("sonumber")} />
           </PictureSummary>

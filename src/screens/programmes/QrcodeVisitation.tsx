@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
 import { pickPhoto } from "@/components/PhotoUpload";
-import { useSubmitForm } from "@/components/useSubmitForm";
+import { showAnswer, useSubmitForm } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
@@ -41,7 +41,7 @@ export function QrcodeVisitation({ navigation, route }: ScreenProps<"QrcodeVisit
         photos: photos.current,
       });
       if (result.status !== "1") {
-        showToast(asText(result.message));
+        showAnswer(result, asText(result.message));
         return;
       }
       showToast(t("Welcome To") + " " + setting.groupname);

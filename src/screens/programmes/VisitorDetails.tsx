@@ -2,12 +2,11 @@ import { StyleSheet, View } from "react-native";
 
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
-import { refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
+import { refreshAndClose, showAnswer, useSubmitForm } from "@/components/useSubmitForm";
 import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { showToast } from "@/platform/toast";
 
 import { asField } from "./programmes";
 import { TwoButtons } from "./ProgrammeParts";
@@ -31,7 +30,7 @@ export function VisitorDetails({ navigation, route }: ScreenProps<"VisitorDetail
   // No confirmation; the route's id goes, whether or not the record has come yet.
   const _submit = (updatestatus: Decision) => {
     void submit("services/visitors/status", { id, updatestatus }, (result, mounted) => {
-      showToast(asText(result.message));
+      showAnswer(result, asText(result.message));
       if (result.status !== "1") return;
       refreshAndClose(navigation, params?.refresh, mounted);
     });

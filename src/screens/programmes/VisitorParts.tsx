@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "@/components/AppText";
 import { StackedBox } from "@/components/Box";
 import { useMountEffect } from "@/components/hooks";
+import { useTabRoom } from "@/components/tabRoom";
+import { showAnswer } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import type { FormFields } from "@/core/form";
 import { asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
-import { showToast } from "@/platform/toast";
 
 import { emptyVisitor, visitorRows, withAnswer, type VisitorRecord } from "./visitors";
 
@@ -35,7 +36,7 @@ export function useVisitorRecord(
     const result = await requestData("POST", path, fields);
     if (!mounted.current) return;
     if (result.status !== "1") {
-      showToast(asText(result.message));
+      showAnswer(result, asText(result.message));
       navigation.goBack();
       return;
     }
@@ -55,8 +56,9 @@ export function useVisitorRecord(
 
 /** The heading and the twelve rows of an appointment; empty contents until it has come. */
 export function VisitorPage({ record }: { record: VisitorRecord }) {
+  const tabRoom = useTabRoom();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, tabRoom]}>
       <AppText style={styles.heading}>{t("Visitor Details")}</AppText>
       <View style={styles.card}>
         {visitorRows(record).map((row) => (

@@ -4,6 +4,7 @@ import { FormInput } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useCachedDetails } from "@/components/useCachedDetails";
+import { useTabRoom } from "@/components/tabRoom";
 import { asList, asText, textOf } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
@@ -24,6 +25,7 @@ const ignore = () => undefined;
 
 /** One adjustment, read-only: its stored copy under the overlay, then the server's. */
 export function AdjustmentDetails({ navigation, route }: ScreenProps<"AdjustmentDetails">) {
+  const tabRoom = useTabRoom();
   const { record, loading } = useCachedDetails({
     keyWord: "AdjustmentSelect",
     id: route.params?.id,
@@ -51,7 +53,7 @@ export function AdjustmentDetails({ navigation, route }: ScreenProps<"Adjustment
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={t("View Adjustment")} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, tabRoom]}>
         <View style={styles.card}>
           <TypeButtons value={textOf(record, "adjustment_type")} />
           {FIELDS.map(([label, name, lines]) => (

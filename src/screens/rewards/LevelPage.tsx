@@ -11,6 +11,7 @@ import {
 import { HtmlContent } from "@/components/HtmlContent";
 import { PageHeader, type HeaderNavigation } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
+import { useTabRoom } from "@/components/tabRoom";
 import { asText, field, type JsonRecord } from "@/core/read";
 import { sameId } from "@/core/text";
 
@@ -38,6 +39,7 @@ type Props = {
 
 /** The achievement or tier levels as a row of tabs over the chosen level's panel. */
 export function LevelPage(props: Props) {
+  const tabRoom = useTabRoom();
   const { navigation, levelKey, tab, head } = props;
   const { loading, filter, list, choose } = useLevels(
     props.path,
@@ -77,7 +79,7 @@ export function LevelPage(props: Props) {
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={props.title} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, tabRoom]}>
         {props.scrolling ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {list.map(_tabHeader)}

@@ -6,6 +6,7 @@ import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { SearchBox } from "@/components/SearchBox";
 import { useOnlineLoad } from "@/components/useOnlineLoad";
+import { useTabRoom } from "@/components/tabRoom";
 import { textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
@@ -58,6 +59,7 @@ function gridRows(catalogue: Catalogue, shown: readonly JsonRecord[]): GridRow[]
 
 /** The biller catalogue by category, filtered on the phone, with the wallet's balance. */
 export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
+  const tabRoom = useTabRoom();
   const { loading, load } = useOnlineLoad();
   // The drawn categories, as the grid's lines.
   const [rows, setRows] = useState<GridRow[]>([]);
@@ -112,7 +114,7 @@ export function OzaBill({ navigation }: ScreenProps<"OzaBill">) {
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={3}
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={[styles.grid, tabRoom]}
       />
       {loading ? <PageLoading /> : null}
     </View>

@@ -5,6 +5,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { AppText } from "@/components/AppText";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
+import { useTabRoom } from "@/components/tabRoom";
 import { textOf } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
@@ -16,6 +17,7 @@ import { recordParam } from "./wallet";
 
 /** A biller's saved accounts: pay against one, edit them all, or add one. */
 export function OzaBillList({ navigation, route }: ScreenProps<"OzaBillList">) {
+  const tabRoom = useTabRoom();
   const biller = recordParam(route.params?.selected);
   const { accounts, loading, _requestList } = useAccounts(biller);
 
@@ -47,7 +49,7 @@ export function OzaBillList({ navigation, route }: ScreenProps<"OzaBillList">) {
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={textOf(biller, "title")} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, tabRoom]}>
         <BillerCard biller={biller} />
         {accounts.length > 0 ? (
           <WalletCard>

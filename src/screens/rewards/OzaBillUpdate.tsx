@@ -6,14 +6,18 @@ import { AppText } from "@/components/AppText";
 import { FormInput, FormScreen, SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
-import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
+import {
+  answerWrite,
+  refreshAndClose,
+  showAnswer,
+  useSubmitForm,
+} from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { asText, field, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
 import { showAlert } from "@/platform/dialog";
-import { showToast } from "@/platform/toast";
 
 import { useAccounts } from "./useAccounts";
 import { BillerCard } from "./WalletParts";
@@ -63,7 +67,7 @@ export function OzaBillUpdate({ navigation, route }: ScreenProps<"OzaBillUpdate"
     await load(async () => {
       const result = await requestData("POST", "oza/bills/delete", { bill_id: billId });
       accepted = result.status === "1";
-      showToast(asText(result.message));
+      showAnswer(result, asText(result.message));
     });
     // Unsubmitted edits go with the reload.
     if (accepted && mounted.current) await _requestList();

@@ -5,6 +5,7 @@ import { DetailRow } from "@/components/DetailRow";
 import { PageHeader, type HeaderNavigation } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useCachedDetails } from "@/components/useCachedDetails";
+import { useTabRoom } from "@/components/tabRoom";
 import { asText, textOf } from "@/core/read";
 import { setting } from "@/core/setting";
 import { capitalize } from "@/core/text";
@@ -30,6 +31,7 @@ export function OzaPrepaidDetails({ navigation, route }: ScreenProps<"OzaPrepaid
 
 /** One order as the server keeps it; the stored copy waits under the overlay for the answer. */
 function OrderDetails({ kind, navigation, params }: Props) {
+  const tabRoom = useTabRoom();
   const id = asText(params?.id);
   const { record, loading } = useCachedDetails({
     keyWord: kind.key,
@@ -43,7 +45,7 @@ function OrderDetails({ kind, navigation, params }: Props) {
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={asText(params?.title)} />
       {record === null ? null : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, tabRoom]}>
           <WalletCard>
             <View style={styles.titleRow}>
               {file === "" ? null : (

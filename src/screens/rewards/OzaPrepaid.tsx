@@ -16,13 +16,13 @@ import { SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useOnlineLoad } from "@/components/useOnlineLoad";
-import { answerMoneyWrite, useSubmitForm } from "@/components/useSubmitForm";
+import { answerMoneyWrite, showAnswer, useSubmitForm } from "@/components/useSubmitForm";
+import { useTabRoom } from "@/components/tabRoom";
 import { requestData } from "@/core/api";
 import { asRecords, asText, field, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { showToast } from "@/platform/toast";
 
 import { WalletLine } from "./WalletParts";
 import { useWalletCatalogue } from "./useWalletCatalogue";
@@ -37,6 +37,7 @@ const denosOf = (item: unknown) => asRecords(field(item, "denos"));
 
 /** A mobile reload from the wallet: the number checked for an item, then an amount chosen. */
 export function OzaPrepaid({ navigation }: ScreenProps<"OzaPrepaid">) {
+  const tabRoom = useTabRoom();
   const { loading, load } = useOnlineLoad();
   const { submitting, run } = useSubmitForm();
   const [lists, setLists] = useState<JsonRecord[]>([]);
@@ -66,7 +67,7 @@ export function OzaPrepaid({ navigation }: ScreenProps<"OzaPrepaid">) {
         setDenos(denosOf(item));
         setIsModal(true);
       }
-      showToast(asText(result.message));
+      showAnswer(result, asText(result.message));
     });
   };
 
@@ -168,7 +169,7 @@ export function OzaPrepaid({ navigation }: ScreenProps<"OzaPrepaid">) {
           maxLength={10}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.grid}>{_items()}</ScrollView>
+      <ScrollView contentContainerStyle={[styles.grid, tabRoom]}>{_items()}</ScrollView>
       {/* Only the cross or a confirmed purchase closes it: no back button, no outside tap. */}
       <Modal visible={isModal} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.backdrop}>

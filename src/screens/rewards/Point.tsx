@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "@/components/AppText";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
+import { useTabRoom } from "@/components/tabRoom";
 import { asText, field } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
@@ -18,6 +19,7 @@ function total(data: unknown, name: string): string {
 
 /** The point totals, the current point of the card that opened it and the signed point page. */
 export function Point({ navigation, route }: ScreenProps<"Point">) {
+  const tabRoom = useTabRoom();
   const page = useRecognitionPage("profiles/pages/point");
   const lines = [
     ["Accumulated Point", total(page.data, "total_accumulated")],
@@ -34,7 +36,7 @@ export function Point({ navigation, route }: ScreenProps<"Point">) {
         report="point"
         goToReport="PointMovement"
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, tabRoom]}>
         <RecognitionCards
           navigation={navigation}
           page={page}

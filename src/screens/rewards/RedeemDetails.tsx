@@ -7,6 +7,7 @@ import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useCachedDetails } from "@/components/useCachedDetails";
 import { answerMoneyWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
+import { useTabRoom } from "@/components/tabRoom";
 import { field, textOf } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
@@ -16,6 +17,7 @@ import { RewardSummary } from "./RedeemParts";
 
 /** A reward on offer, with "Redeem" when the server allows it. */
 export function RedeemDetails({ navigation, route }: ScreenProps<"RedeemDetails">) {
+  const tabRoom = useTabRoom();
   const params = route.params;
   const id = asField(params?.id);
   // A category's stored page is "RedeemList@" + its id: a reward keeps a key of its own.
@@ -50,7 +52,10 @@ export function RedeemDetails({ navigation, route }: ScreenProps<"RedeemDetails"
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={read("title")} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, tabRoom]}
+        keyboardShouldPersistTaps="handled"
+      >
         <RewardSummary record={record} />
         <HtmlContent html={field(record, "content")} />
         {isCustom ? (

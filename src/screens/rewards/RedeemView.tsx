@@ -5,6 +5,7 @@ import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
 import { useCachedDetails } from "@/components/useCachedDetails";
 import { answerWrite, refreshAndClose, useSubmitForm } from "@/components/useSubmitForm";
+import { useTabRoom } from "@/components/tabRoom";
 import { textOf } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
@@ -16,6 +17,7 @@ import { viewStatusLabel } from "./rewards";
 
 /** One of the user's redemptions, with "Item Receiving" while the item awaits collection. */
 export function RedeemView({ navigation, route }: ScreenProps<"RedeemView">) {
+  const tabRoom = useTabRoom();
   const params = route.params;
   const id = asField(params?.id);
   const viewId = asField(params?.view_id);
@@ -41,7 +43,7 @@ export function RedeemView({ navigation, route }: ScreenProps<"RedeemView">) {
   return (
     <View style={styles.screen}>
       <PageHeader navigation={navigation} main="back" title={read("title")} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, tabRoom]}>
         <RewardSummary record={record} />
         <ViewStatusRow status={status} word={status === "" ? undefined : viewStatusLabel(status)} />
         <RemarkHtml remark={remark} />

@@ -7,6 +7,7 @@ import { CalendarRows, MonthCalendar } from "@/components/MonthCalendar";
 import { PageHeader } from "@/components/PageHeader";
 import { DOT_AMBER } from "@/components/statusColours";
 import { useMonthCalendar } from "@/components/useMonthCalendar";
+import { showAnswer } from "@/components/useSubmitForm";
 import { requestData } from "@/core/api";
 import { field, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
@@ -14,7 +15,6 @@ import { t } from "@/core/translator";
 import { openRoute } from "@/navigation/openRoute";
 import type { ScreenProps } from "@/navigation/params";
 import { showAlert } from "@/platform/dialog";
-import { showToast } from "@/platform/toast";
 
 import { requestParams } from "./requestParams";
 
@@ -97,7 +97,7 @@ export function RequestReservationCalendar({
         onPress: () =>
           void (async () => {
             const result = await requestData("POST", "services/requests/cancel", { request_id });
-            showToast(result.message);
+            showAnswer(result, result.message);
             // Skipped by the loader itself while a list request runs.
             if (result.status === "1") void _requestList();
           })(),

@@ -175,6 +175,7 @@ export function TaskUpload({ navigation, route }: ScreenProps<"TaskUpload">) {
                 key={section}
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[styles.section, chosen ? styles.sectionOn : null]}
                 onPress={() => setSearchfilter(section)}
               >

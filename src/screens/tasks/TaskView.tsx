@@ -8,6 +8,7 @@ import { PageLoading } from "@/components/PageLoading";
 import { useAuthRecord } from "@/components/useAuthRecord";
 import { useCachedDetails } from "@/components/useCachedDetails";
 import { answerForm, useSubmitForm } from "@/components/useSubmitForm";
+import { useTabRoom } from "@/components/tabRoom";
 import type { FormFields, FormValue } from "@/core/form";
 import { asRecords, asText, textOf, type JsonRecord } from "@/core/read";
 import { setting } from "@/core/setting";
@@ -38,6 +39,7 @@ const ICONS = {
 };
 
 export function TaskView({ navigation, route }: ScreenProps<"TaskView">) {
+  const tabRoom = useTabRoom();
   const params = route.params ?? {};
   const id = asText(params.id);
   const auth = useAuthRecord();
@@ -113,7 +115,10 @@ export function TaskView({ navigation, route }: ScreenProps<"TaskView">) {
       <PageHeader navigation={navigation} main="back" title={t("View Task")} />
       {/* The extra incentive sits low on the page. */}
       <KeyboardPage>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[styles.scroll, tabRoom]}
+          keyboardShouldPersistTaps="handled"
+        >
           <TaskSummary record={task} rows="view">
             {gates.edit ? (
               <Link label={t("Edit")} onPress={() => _open("TaskUpdate")} style={styles.edit} />
