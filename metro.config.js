@@ -37,12 +37,25 @@ config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.c
 
 const ASYNC_REQUIRE = config.transformer.asyncRequireModulePath;
 const WEB_ASYNC_REQUIRE = path.join(__dirname, "src", "platform", "asyncRequire.web.js");
+// The gesture library's wrapper requires the whole animation library (see the module it goes to).
+const GESTURE_REANIMATED =
+  /[\\/]react-native-gesture-handler[\\/].*[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]sx?$/;
+const GESTURE_REANIMATED_SHIM = path.join(
+  __dirname,
+  "src",
+  "platform",
+  "gestureHandlerReanimated.ts",
+);
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === ASYNC_REQUIRE) {
     return { type: "sourceFile", filePath: WEB_ASYNC_REQUIRE };
   }
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === "sourceFile" && GESTURE_REANIMATED.test(resolved.filePath)) {
+    return { type: "sourceFile", filePath: GESTURE_REANIMATED_SHIM };
+  }
+  return resolved;
 };
 
 module.exports = config;
