@@ -46,6 +46,9 @@ const GESTURE_REANIMATED_SHIM = path.join(
   "platform",
   "gestureHandlerReanimated.ts",
 );
+// The HTML serializer's old copy of the entities library, for its one encoding function.
+const OLD_ENTITIES = /[\\/]dom-serializer[\\/]node_modules[\\/]entities[\\/]/;
+const ENTITIES_SHIM = path.join(__dirname, "src", "platform", "shims", "entities.ts");
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === ASYNC_REQUIRE) {
@@ -54,6 +57,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === "sourceFile" && GESTURE_REANIMATED.test(resolved.filePath)) {
     return { type: "sourceFile", filePath: GESTURE_REANIMATED_SHIM };
+  }
+  if (resolved.type === "sourceFile" && OLD_ENTITIES.test(resolved.filePath)) {
+    return { type: "sourceFile", filePath: ENTITIES_SHIM };
   }
   return resolved;
 };
