@@ -60,8 +60,8 @@ const LATER = [
 // Ceilings in bytes of JavaScript, a little above what each start takes today: a change that
 // brings more to the start path raises this on purpose, or finds another way.
 const CEILING = {
-  "sign-in": 2100 * 1024,
-  home: 2150 * 1024,
+  "sign-in": 1050 * 1024,
+  home: 1820 * 1024,
 };
 
 const FUNCTION_TYPES = new Set([
@@ -181,12 +181,13 @@ function readBundle(file) {
   const mapFile = `${file}.map`;
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, "utf8")) : null;
   const lines = map ? decodeMappings(map.mappings) : [];
+  // The source of the first mapping at or after a factory's start, else the last one before it
+  // on its line.
   const sourceAt = ({ line, column }) => {
-    for (let l = line - 1; l < lines.length; l++) {
-      const segment = lines[l].find(([c]) => l > line - 1 || c >= column);
-      if (segment) return map.sources[segment[1]].replace(/^\/+/, "");
-    }
-    return null;
+    const own = lines[line - 1] ?? [];
+    let segment = own.find(([c]) => c >= column) ?? own[own.length - 1];
+    for (let l = line; !segment && l < lines.length; l++) segment = lines[l][0];
+    return segment ? map.sources[segment[1]].replace(/^\/+/, "") : null;
   };
   const ast = parse(code, { sourceType: "script", errorRecovery: true });
   const modules = new Map();
@@ -431,4 +432,12 @@ async function main() {
 
 if (require.main === module) main();
 
-module.exports = { STARTS, readBundle, startPath, startPaths, androidBundle, decodeMappings };
+module.exports = {
+  STARTS,
+  check,
+  readBundle,
+  startPath,
+  startPaths,
+  androidBundle,
+  decodeMappings,
+};
