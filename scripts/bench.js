@@ -292,9 +292,10 @@ function printTable(rows) {
   for (const row of rows) console.log(line(row));
 }
 
-function startPathRows(ratio) {
-  const app = startPaths(androidBundle(path.join(root, "dist-native")));
-  const blank = startPaths(androidBundle(path.join(BLANK, "dist-native")), { blank: [] }).blank;
+async function startPathRows(ratio) {
+  const app = await startPaths(androidBundle(path.join(root, "dist-native")));
+  const blank = (await startPaths(androidBundle(path.join(BLANK, "dist-native")), { blank: [] }))
+    .blank;
   const describe = (found) => `${found.count} modules, ${kb(found.bytes)}`;
   return [
     [
@@ -390,7 +391,7 @@ async function main() {
         ratio("iOS bytecode", native.ios, blankNative.ios),
         "",
       ],
-      ...startPathRows(ratio),
+      ...(await startPathRows(ratio)),
       ["Android assets", kb(blankNative.assets), kb(native.assets), "", `≤ ${kb(BUDGET.assets)}`],
     );
     if (native.assets > BUDGET.assets) over.push("Android assets");
