@@ -1,6 +1,7 @@
 // npm run bench: the app against the blank Expo template (bench/blank), built the same way on
-// the same machine in one run: cold starts in headless Chromium (paired runs, medians), the web
-// chunks, the Android and iOS bytecode, the Android assets; then the list-append timing (Jest).
+// the same machine in one run: cold starts in headless Chromium (paired runs, medians), also on a
+// slow phone network, the web chunks, the Android and iOS bytecode as a release compiles it, the
+// phone's start paths (scripts/startPath.js), the Android assets; then the timings in Jest.
 // Not a test: it prints one table and says which figures are over the start-up budget.
 // BENCH_PORT (default 8090) is the address the web app is built for and served on.
 // BENCH_ONLY=native,web,slow,jest runs only the named parts (native: bytecode, assets and the
