@@ -37,12 +37,42 @@ config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.c
 
 const ASYNC_REQUIRE = config.transformer.asyncRequireModulePath;
 const WEB_ASYNC_REQUIRE = path.join(__dirname, "src", "platform", "asyncRequire.web.js");
+// The gesture library's wrapper requires the whole animation library (see the module it goes to).
+const GESTURE_REANIMATED =
+  /[\\/]react-native-gesture-handler[\\/].*[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]sx?$/;
+const GESTURE_REANIMATED_SHIM = path.join(
+  __dirname,
+  "src",
+  "platform",
+  "gestureHandlerReanimated.ts",
+);
+// The HTML serializer's old copy of the entities library, for its one encoding function.
+const OLD_ENTITIES = /[\\/]dom-serializer[\\/]node_modules[\\/]entities[\\/]/;
+const ENTITIES_SHIM = path.join(__dirname, "src", "platform", "shims", "entities.ts");
+// The icon font's brand face: the app draws no brand icon (no `brand` prop), so the face resolves
+// to the regular one, which ships anyway, and its file stays out of the phone's assets.
+const BRAND_FACE = /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]FontAwesome5_Brands\.ttf$/;
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === ASYNC_REQUIRE) {
     return { type: "sourceFile", filePath: WEB_ASYNC_REQUIRE };
   }
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === "sourceFile" && GESTURE_REANIMATED.test(resolved.filePath)) {
+    return { type: "sourceFile", filePath: GESTURE_REANIMATED_SHIM };
+  }
+  if (resolved.type === "sourceFile" && OLD_ENTITIES.test(resolved.filePath)) {
+    return { type: "sourceFile", filePath: ENTITIES_SHIM };
+  }
+  if (resolved.type === "assetFiles" && resolved.filePaths.some((f) => BRAND_FACE.test(f))) {
+    return {
+      type: "assetFiles",
+      filePaths: resolved.filePaths.map((f) =>
+        f.replace(/FontAwesome5_Brands\.ttf$/, "FontAwesome5_Regular.ttf"),
+      ),
+    };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -5,6 +5,7 @@ const fs = require("fs");
 const http = require("http");
 const path = require("path");
 const { pipeline } = require("stream");
+const zlib = require("zlib");
 
 const { DEMO_SIGNING_KEY, DEFAULT_PORT } = require("./config");
 const { decodeForm } = require("./form");
@@ -167,6 +168,94 @@ function sendFile(req, res, file, extraHeaders = {}) {
   });
 }
 
+// Text files go compressed where the browser asks for it, as a host serves them; each file's
+// compressed bodies are kept until it changes on disk.
+const COMPRESSIBLE = new Set([
+  ".html",
+  ".js",
+  ".mjs",
+  ".css",
+  ".json",
+  ".map",
+  ".txt",
+  ".svg",
+  ".ttf",
+  ".otf",
+]);
+const compressedCache = new Map();
+const CACHE_LIMIT = 64 * 1024 * 1024;
+let cachedBytes = 0;
+
+/** The encoding to answer with for an Accept-Encoding header: "br", "gzip" or null. */
+function pickEncoding(header) {
+  const weights = new Map();
+  for (const part of String(header ?? "").split(",")) {
+    const [name, ...params] = part.trim().toLowerCase().split(";");
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    weights.set(name, q ? Number(q[1]) : 1);
+  }
+  const weight = (name) => weights.get(name) ?? (weights.has("*") ? weights.get("*") : 0);
+  if (weight("br") > 0) return "br";
+  if (weight("gzip") > 0) return "gzip";
+  return null;
+}
+
+function compress(body, encoding) {
+  return encoding === "br"
+    ? zlib.brotliCompressSync(body, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : zlib.gzipSync(body, { level: 9 });
+}
+
+function compressedBody(file, stat, encoding) {
+  const key = `${encoding} ${file}`;
+  const kept = compressedCache.get(key);
+  if (kept && kept.mtimeMs === stat.mtimeMs && kept.size === stat.size) return kept.body;
+  const body = compress(fs.readFileSync(file), encoding);
+  if (kept) cachedBytes -= kept.body.length;
+  if (cachedBytes + body.length > CACHE_LIMIT) {
+    compressedCache.clear();
+    cachedBytes = 0;
+  }
+  compressedCache.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+  cachedBytes += body.length;
+  return body;
+}
+
+/** A file of the web build, compressed when asked and worth it, with the given caching. */
+function sendStaticFile(req, res, file, cacheControl) {
+  const headers = { "Cache-Control": cacheControl, Vary: "Accept-Encoding" };
+  const encoding = COMPRESSIBLE.has(path.extname(file).toLowerCase())
+    ? pickEncoding(req.headers["accept-encoding"])
+    : null;
+  if (encoding === null) return sendFile(req, res, file, headers);
+  let body;
+  let stat;
+  try {
+    stat = fs.statSync(file);
+    body = compressedBody(file, stat, encoding);
+  } catch {
+    // Vanished or unreadable meanwhile: the plain path answers 404 or 500.
+    return sendFile(req, res, file, headers);
+  }
+  const type = TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream";
+  res.writeHead(200, {
+    "Content-Type": type,
+    "Content-Length": body.length,
+    "Content-Encoding": encoding,
+    ...headers,
+  });
+  res.end(req.method === "HEAD" ? undefined : body);
+}
+
+// Metro names the files under _expo/static by their content: a browser may keep them for good.
+const IMMUTABLE = "public, max-age=31536000, immutable";
+
 function isFile(file) {
   try {
     return fs.statSync(file).isFile();
@@ -326,11 +415,14 @@ function createDemoServer({ webRoot, signingKey } = {}) {
     if (file !== root && !file.startsWith(root + path.sep)) {
       return send(res, 404, "text/plain; charset=utf-8", "Not found");
     }
-    if (isFile(file)) return sendFile(req, res, file);
+    if (isFile(file)) {
+      const hashed = file.startsWith(path.join(root, "_expo", "static") + path.sep);
+      return sendStaticFile(req, res, file, hashed ? IMMUTABLE : "no-cache");
+    }
     const index = path.join(root, "index.html");
     const last = relative.split("/").pop() ?? "";
     if (path.extname(last) === "" && isFile(index)) {
-      return sendFile(req, res, index, { "Cache-Control": "no-cache" });
+      return sendStaticFile(req, res, index, "no-cache");
     }
     if (!isFile(index)) {
       return send(

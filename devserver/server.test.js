@@ -2,7 +2,10 @@
 const crypto = require("crypto");
 const fs = require("fs");
 const http = require("http");
+const os = require("os");
+const path = require("path");
 const { PassThrough } = require("stream");
+const zlib = require("zlib");
 
 const { afterAll, beforeAll, beforeEach, describe, expect, jest, test } = require("@jest/globals");
 
@@ -22,6 +25,7 @@ function send(url, { method = "GET", body = "", headers = {} } = {}) {
       res.on("end", () => {
         const text = Buffer.concat(chunks).toString("utf8");
         resolve({
+          raw: Buffer.concat(chunks),
           status: res.statusCode,
           headers: res.headers,
           text,
@@ -909,5 +913,69 @@ describe("demo server", () => {
     expect(fs.createReadStream).toBe(real);
     expect(failed.status).toBe(status);
     expect((await send(`${demo.url}/demo-assets/inbox.png`)).status).toBe(200);
+  });
+});
+
+describe("the web build as a host serves it", () => {
+  let demo;
+  let webRoot;
+  const script = "console.log('first chunk');\n".repeat(400);
+  const page = '<!doctype html><script src="/_expo/static/js/web/index-abc.js"></script>';
+
+  beforeAll(async () => {
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), "web-"));
+    fs.mkdirSync(path.join(webRoot, "_expo", "static", "js", "web"), { recursive: true });
+    fs.writeFileSync(path.join(webRoot, "_expo", "static", "js", "web", "index-abc.js"), script);
+    fs.writeFileSync(path.join(webRoot, "index.html"), page);
+    fs.writeFileSync(path.join(webRoot, "favicon.ico"), Buffer.alloc(64, 1));
+    demo = await startDemoServer({ port: 0, signingKey: KEY, webRoot });
+  });
+  afterAll(async () => {
+    await demo.close();
+    fs.rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  const unzip = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
+  test.each([
+    ["br and gzip offered", "gzip, deflate, br", "br"],
+    ["gzip only", "gzip, deflate", "gzip"],
+    ["br refused by q=0", "br;q=0, gzip", "gzip"],
+    ["anything", "*", "br"],
+    ["nothing offered", undefined, undefined],
+    ["only identity", "identity", undefined],
+  ])("a chunk asked with %s comes in the encoding it allows", async (_n, accept, encoding) => {
+    const headers = accept ? { "Accept-Encoding": accept } : {};
+    const res = await send(`${demo.url}/_expo/static/js/web/index-abc.js`, { headers });
+    expect(res.status).toBe(200);
+    expect(res.headers["content-encoding"]).toBe(encoding);
+    expect(res.headers.vary).toBe("Accept-Encoding");
+    expect(Number(res.headers["content-length"])).toBe(res.raw.length);
+    const body = encoding ? unzip[encoding](res.raw) : res.raw;
+    expect(body.toString("utf8")).toBe(script);
+    if (encoding) expect(res.raw.length).toBeLessThan(script.length / 10);
+  });
+
+  test.each([
+    ["a hashed chunk", "/_expo/static/js/web/index-abc.js", "public, max-age=31536000, immutable"],
+    ["the page", "/", "no-cache"],
+    ["the page under a route", "/Home/Leave", "no-cache"],
+    ["a file outside the hashed folder", "/favicon.ico", "no-cache"],
+  ])("%s gets its caching header", async (_n, url, cacheControl) => {
+    const res = await send(demo.url + url, { headers: { "Accept-Encoding": "gzip" } });
+    expect(res.status).toBe(200);
+    expect(res.headers["cache-control"]).toBe(cacheControl);
+  });
+
+  test("a file that changes on disk is served changed, and pictures are not recompressed", async () => {
+    const file = path.join(webRoot, "index.html");
+    const headers = { "Accept-Encoding": "gzip" };
+    expect(zlib.gunzipSync((await send(demo.url + "/", { headers })).raw).toString()).toBe(page);
+    fs.writeFileSync(file, page + "<!-- rebuilt -->");
+    const later = await send(demo.url + "/", { headers });
+    expect(zlib.gunzipSync(later.raw).toString()).toBe(page + "<!-- rebuilt -->");
+    const icon = await send(demo.url + "/favicon.ico", { headers });
+    expect(icon.headers["content-encoding"]).toBeUndefined();
+    expect(icon.raw.length).toBe(64);
   });
 });

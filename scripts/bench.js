@@ -1,8 +1,11 @@
 // npm run bench: the app against the blank Expo template (bench/blank), built the same way on
-// the same machine in one run: cold starts in headless Chromium (paired runs, medians), the web
-// chunks, the Android and iOS bytecode, the Android assets; then the list-append timing (Jest).
+// the same machine in one run: cold starts in headless Chromium (paired runs, medians), also on a
+// slow phone network, the web chunks, the Android and iOS bytecode as a release compiles it, the
+// phone's start paths (scripts/startPath.js), the Android assets; then the timings in Jest.
 // Not a test: it prints one table and says which figures are over the start-up budget.
 // BENCH_PORT (default 8090) is the address the web app is built for and served on.
+// BENCH_ONLY=native,web,slow,jest runs only the named parts (native: bytecode, assets and the
+// phone's start path; web: sizes and cold starts; slow: cold starts on a slow phone network).
 const crypto = require("crypto");
 const fs = require("fs");
 const os = require("os");
@@ -11,19 +14,45 @@ const path = require("path");
 const { chromium } = require("playwright-core");
 
 const { readChunks } = require("./chunks");
-const { root, run, findChromium, ensureInstalled, exportWeb } = require("./lib");
+const {
+  root,
+  run,
+  findChromium,
+  ensureInstalled,
+  exportWeb,
+  projectEnv,
+  hermesc,
+} = require("./lib");
+const { androidBundle, startPaths } = require("./startPath");
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PORT = Number(process.env.BENCH_PORT) || 8090;
 const BLANK = path.join(root, "bench", "blank");
 const BLANK_TEXT = "Open up App.js to start working on your app!";
+const PARTS = new Set(
+  (process.env.BENCH_ONLY || "native,web,slow,jest").split(",").map((p) => p.trim()),
+);
 
 // The start-up budget: ratios to the blank app, and the Android assets in bytes.
 const BUDGET = {
-  firstScreen: 2.5,
-  firstChunk: 3.2,
-  android: 3.0,
+  firstScreen: 2.2,
+  slowFirstScreen: 2.0,
+  firstChunk: 2.8,
+  android: 3.1,
+  signInPath: 2.6,
+  homePath: 3.0,
   assets: 1.5 * 1024 * 1024,
+};
+
+// A slow phone network and a phone's CPU, through Chromium's emulation.
+const SLOW = {
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1000 * 1000) / 8,
+    uploadThroughput: (750 * 1000) / 8,
+  },
+  cpuRate: 4,
 };
 
 function median(values) {
@@ -35,22 +64,41 @@ function kb(bytes) {
   return `${(bytes / 1024).toFixed(0)} KB`;
 }
 
-function exportNative(cwd) {
+// JavaScript and its source map: the start path is read from them, and the bytecode is compiled
+// from them as a release build's Gradle and Xcode steps do (debug info moved to a source map).
+function exportNative(cwd, env = {}) {
   return run(
     "npx",
-    ["expo", "export", "--platform", "android", "--platform", "ios", "--output-dir", "dist-native"],
-    { cwd, env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1" } },
+    [
+      "expo",
+      "export",
+      "--platform",
+      "android",
+      "--platform",
+      "ios",
+      "--output-dir",
+      "dist-native",
+      "--no-bytecode",
+      "--source-maps",
+    ],
+    { cwd, env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1", ...env } },
   );
 }
 
-/** Bytecode per platform and the bytes of the Android assets, from an export's metadata. */
-function nativeSizes(dir) {
+/** Release bytecode per platform and the bytes of the Android assets, from an export. */
+async function nativeSizes(dir) {
   const metadata = JSON.parse(fs.readFileSync(path.join(dir, "metadata.json"), "utf8"));
   const size = (file) => fs.statSync(path.join(dir, file)).size;
   const android = metadata.fileMetadata.android;
+  const release = async (platform) => {
+    const bundle = path.join(dir, metadata.fileMetadata[platform].bundle);
+    const out = path.join(dir, `release-${platform}.hbc`);
+    if ((await hermesc(bundle, out)) !== 0) throw new Error(`hermesc failed on ${bundle}`);
+    return fs.statSync(out).size;
+  };
   return {
-    android: size(android.bundle),
-    ios: size(metadata.fileMetadata.ios.bundle),
+    android: await release("android"),
+    ios: await release("ios"),
     assets: android.assets.reduce((sum, asset) => sum + size(asset.path), 0),
   };
 }
@@ -86,9 +134,15 @@ async function signIn(baseUrl) {
   return answer.data;
 }
 
-async function coldStart(browser, baseUrl, store, waitFor) {
+async function coldStart(browser, baseUrl, store, waitFor, slow = false) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  if (slow) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", SLOW.network);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOW.cpuRate });
+  }
   if (store) {
     await page.addInitScript((entries) => {
       for (const [key, value] of entries) localStorage.setItem(key, value);
@@ -106,15 +160,25 @@ async function coldStart(browser, baseUrl, store, waitFor) {
 }
 
 async function build() {
-  const steps = [
-    () => exportWeb({ APP_SERVER_URL: `http://localhost:${PORT}` }),
-    () => exportNative(root),
-    () => exportWeb({}, { cwd: BLANK }),
-    () => exportNative(BLANK),
-  ];
+  // The blank is built with the project's settings (tree shaking), so the ratios compare like
+  // with like.
+  const settings = projectEnv();
+  const steps = [];
+  if (PARTS.has("web") || PARTS.has("slow")) {
+    steps.push(
+      () => exportWeb({ APP_SERVER_URL: `http://localhost:${PORT}` }),
+      () => exportWeb(settings, { cwd: BLANK }),
+    );
+  }
+  if (PARTS.has("native"))
+    steps.push(
+      () => exportNative(root),
+      () => exportNative(BLANK, settings),
+    );
   for (const step of steps) {
     if ((await step()) !== 0) throw new Error("An export failed");
   }
+  if (!PARTS.has("web") && !PARTS.has("slow")) return;
   // A transform cached for another server address would send the cold starts nowhere.
   const address = `http://localhost:${PORT}`;
   const built = readChunks(path.join(root, "dist")).some((chunk) =>
@@ -162,17 +226,19 @@ async function coldStarts() {
       InboxCount: "2",
     };
     // Paired: each round starts the blank app, then the app, so both see the same machine load.
-    const times = { blank: [], signIn: [], home: [] };
+    const times = { blank: [], signIn: [], home: [], slowBlank: [], slowSignIn: [] };
     for (let i = 0; i < RUNS; i++) {
-      times.blank.push(await coldStart(browser, blank.url, null, BLANK_TEXT));
-      times.signIn.push(await coldStart(browser, baseUrl, null, "Login"));
-      times.home.push(await coldStart(browser, baseUrl, store, "Please Choose Service"));
+      if (PARTS.has("web")) {
+        times.blank.push(await coldStart(browser, blank.url, null, BLANK_TEXT));
+        times.signIn.push(await coldStart(browser, baseUrl, null, "Login"));
+        times.home.push(await coldStart(browser, baseUrl, store, "Please Choose Service"));
+      }
+      if (PARTS.has("slow")) {
+        times.slowBlank.push(await coldStart(browser, blank.url, null, BLANK_TEXT, true));
+        times.slowSignIn.push(await coldStart(browser, baseUrl, null, "Login", true));
+      }
     }
-    return {
-      blank: median(times.blank),
-      signIn: median(times.signIn),
-      home: median(times.home),
-    };
+    return Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)]));
   } finally {
     await browser.close();
     await blank.close();
@@ -227,70 +293,114 @@ function printTable(rows) {
   for (const row of rows) console.log(line(row));
 }
 
+async function startPathRows(ratio) {
+  const app = await startPaths(androidBundle(path.join(root, "dist-native")));
+  const blank = (await startPaths(androidBundle(path.join(BLANK, "dist-native")), { blank: [] }))
+    .blank;
+  const describe = (found) => `${found.count} modules, ${kb(found.bytes)}`;
+  return [
+    [
+      "phone start path, sign-in start (JS)",
+      describe(blank),
+      describe(app["sign-in"]),
+      ratio("sign-in start path", app["sign-in"].bytes, blank.bytes, BUDGET.signInPath),
+      `≤ ${BUDGET.signInPath}×`,
+    ],
+    [
+      "phone start path, signed-in home start (JS)",
+      describe(blank),
+      describe(app.home),
+      ratio("home start path", app.home.bytes, blank.bytes, BUDGET.homePath),
+      `≤ ${BUDGET.homePath}×`,
+    ],
+  ];
+}
+
 async function main() {
   if ((await ensureInstalled()) !== 0) process.exit(1);
   await build();
-  const times = await coldStarts();
-  const web = webSizes(path.join(root, "dist"));
-  const blankWeb = webSizes(path.join(BLANK, "dist"));
-  const native = nativeSizes(path.join(root, "dist-native"));
-  const blankNative = nativeSizes(path.join(BLANK, "dist-native"));
-  const timings = await benchTimings();
-
   const over = [];
   const ratio = (name, app, blank, budget) => {
     const value = app / blank;
     if (budget !== undefined && value > budget) over.push(name);
     return `${value.toFixed(2)}×`;
   };
-  const rows = [
-    [
-      "web first screen (sign-in, empty store)",
-      `${times.blank} ms`,
-      `${times.signIn} ms`,
-      ratio("web first screen", times.signIn, times.blank, BUDGET.firstScreen),
-      `≤ ${BUDGET.firstScreen}×`,
-    ],
-    [
-      "web home dashboard, signed in",
-      `${times.blank} ms`,
-      `${times.home} ms`,
-      ratio("home dashboard", times.home, times.blank),
-      "",
-    ],
-    [
-      "web first chunk, gzip",
-      kb(blankWeb.first),
-      kb(web.first),
-      ratio("web first chunk", web.first, blankWeb.first, BUDGET.firstChunk),
-      `≤ ${BUDGET.firstChunk}×`,
-    ],
-    [
-      `web JavaScript, gzip (${web.count} chunks)`,
-      kb(blankWeb.all),
-      kb(web.all),
-      ratio("web JavaScript", web.all, blankWeb.all),
-      "",
-    ],
-    [
-      "Android Hermes bytecode",
-      kb(blankNative.android),
-      kb(native.android),
-      ratio("Android bytecode", native.android, blankNative.android, BUDGET.android),
-      `≤ ${BUDGET.android}×`,
-    ],
-    [
-      "iOS Hermes bytecode",
-      kb(blankNative.ios),
-      kb(native.ios),
-      ratio("iOS bytecode", native.ios, blankNative.ios),
-      "",
-    ],
-    ["Android assets", kb(blankNative.assets), kb(native.assets), "", `≤ ${kb(BUDGET.assets)}`],
-  ];
-  if (native.assets > BUDGET.assets) over.push("Android assets");
-  for (const [label, ms] of timings) {
-    rows.push([label, "", `${ms.toFixed(2)} ms`, "", ""]);
+  const rows = [];
+  if (PARTS.has("web") || PARTS.has("slow")) {
+    const times = await coldStarts();
+    const web = webSizes(path.join(root, "dist"));
+    const blankWeb = webSizes(path.join(BLANK, "dist"));
+    if (PARTS.has("web")) {
+      rows.push(
+        [
+          "web first screen (sign-in, empty store)",
+          `${times.blank} ms`,
+          `${times.signIn} ms`,
+          ratio("web first screen", times.signIn, times.blank, BUDGET.firstScreen),
+          `≤ ${BUDGET.firstScreen}×`,
+        ],
+        [
+          "web home dashboard, signed in",
+          `${times.blank} ms`,
+          `${times.home} ms`,
+          ratio("home dashboard", times.home, times.blank),
+          "",
+        ],
+      );
+    }
+    if (PARTS.has("slow")) {
+      rows.push([
+        "web first screen, slow phone network and CPU",
+        `${times.slowBlank} ms`,
+        `${times.slowSignIn} ms`,
+        ratio("slow first screen", times.slowSignIn, times.slowBlank, BUDGET.slowFirstScreen),
+        `≤ ${BUDGET.slowFirstScreen}×`,
+      ]);
+    }
+    rows.push(
+      [
+        "web first chunk, gzip",
+        kb(blankWeb.first),
+        kb(web.first),
+        ratio("web first chunk", web.first, blankWeb.first, BUDGET.firstChunk),
+        `≤ ${BUDGET.firstChunk}×`,
+      ],
+      [
+        `web JavaScript, gzip (${web.count} chunks)`,
+        kb(blankWeb.all),
+        kb(web.all),
+        ratio("web JavaScript", web.all, blankWeb.all),
+        "",
+      ],
+    );
+  }
+  if (PARTS.has("native")) {
+    const native = await nativeSizes(path.join(root, "dist-native"));
+    const blankNative = await nativeSizes(path.join(BLANK, "dist-native"));
+    rows.push(
+      [
+        "Android Hermes bytecode, release",
+        kb(blankNative.android),
+        kb(native.android),
+        ratio("Android bytecode", native.android, blankNative.android, BUDGET.android),
+        `≤ ${BUDGET.android}×`,
+      ],
+      [
+        "iOS Hermes bytecode, release",
+        kb(blankNative.ios),
+        kb(native.ios),
+        ratio("iOS bytecode", native.ios, blankNative.ios),
+        "",
+      ],
+      ...(await startPathRows(ratio)),
+      ["Android assets", kb(blankNative.assets), kb(native.assets), "", `≤ ${kb(BUDGET.assets)}`],
+    );
+    if (native.assets > BUDGET.assets) over.push("Android assets");
+  }
+  if (PARTS.has("jest")) {
+    for (const [label, ms] of await benchTimings()) {
+      rows.push([label, "", `${ms.toFixed(2)} ms`, "", ""]);
+    }
   }
 
   console.log(

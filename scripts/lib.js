@@ -49,4 +49,30 @@ function exportWeb(env = {}, { cwd = root, outputDir = "dist" } = {}) {
   );
 }
 
-module.exports = { root, run, findChromium, ensureInstalled, exportWeb };
+/** The build settings of the project's .env (tree shaking), to build another app the same way. */
+function projectEnv() {
+  const file = path.join(root, ".env");
+  if (!fs.existsSync(file)) return {};
+  const env = {};
+  for (const line of fs.readFileSync(file, "utf8").split("\n")) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) env[match[1]] = match[2];
+  }
+  return env;
+}
+
+const HERMESC = path.join(
+  root,
+  "node_modules",
+  "hermes-compiler",
+  "hermesc",
+  { darwin: "osx-bin", win32: "win64-bin" }[process.platform] ?? "linux64-bin",
+  process.platform === "win32" ? "hermesc.exe" : "hermesc",
+);
+
+/** Compiles a bundle to bytecode as a release build does: optimised, debug info in a map. */
+function hermesc(bundle, out) {
+  return run(HERMESC, ["-O", "-emit-binary", "-output-source-map", "-w", "-out", out, bundle]);
+}
+
+module.exports = { root, run, findChromium, ensureInstalled, exportWeb, projectEnv, hermesc };

@@ -1,11 +1,12 @@
-// npm test: type check, lint, Jest, the web export and its chunk check, the Android/iOS exports,
-// then the browser journeys.
+// npm test: type check, lint, Jest, the web export and its chunk check, the Android/iOS exports
+// and the phone's start-path check, then the browser journeys.
 // Ends with one line "N passed, N failed" totalling the Jest tests and the journeys.
 const fs = require("fs");
 const path = require("path");
 
 const { checkDeployments } = require("./deploymentCheck");
-const { root, run, findChromium, ensureInstalled, exportWeb } = require("./lib");
+const { root, run, findChromium, ensureInstalled, exportWeb, hermesc } = require("./lib");
+const { androidBundle } = require("./startPath");
 
 const resultsDir = path.join(root, "test-results");
 
@@ -70,7 +71,9 @@ async function main() {
     passed += chunks ? chunks.passed : 0;
     failed += chunks ? chunks.failed : 1;
   }
-  await step("export android and ios", () =>
+  // JavaScript with its source map, for the start-path check; the Android bundle is then compiled
+  // to bytecode as a release build compiles it.
+  const nativeCode = await step("export android and ios", () =>
     run(
       "npx",
       [
@@ -82,10 +85,22 @@ async function main() {
         "ios",
         "--output-dir",
         "dist-native",
+        "--no-bytecode",
+        "--source-maps",
       ],
       { env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1" } },
     ),
   );
+  if (nativeCode === 0) {
+    const dist = path.join(root, "dist-native");
+    await step("android bytecode", () =>
+      hermesc(androidBundle(dist), path.join(dist, "release-android.hbc")),
+    );
+    await step("start path", () => run("node", ["scripts/startPath.js", dist]));
+    const startPath = readJson(path.join(resultsDir, "start-path.json"));
+    passed += startPath ? startPath.passed : 0;
+    failed += startPath ? startPath.failed : 1;
+  }
 
   if (webCode === 0) {
     let checks = { passed: 0, failed: 1 };
@@ -124,7 +139,9 @@ async function main() {
 
   // Steps without tests of their own (type check, lint, exports) count as one failure each.
   for (const name of failedSteps) {
-    if (!["jest", "journeys", "deployment values", "chunks"].includes(name)) failed += 1;
+    if (!["jest", "journeys", "deployment values", "chunks", "start path"].includes(name)) {
+      failed += 1;
+    }
   }
   if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
   fs.writeFileSync(path.join(resultsDir, "summary.json"), JSON.stringify({ passed, failed }));

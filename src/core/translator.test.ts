@@ -174,6 +174,53 @@ describe("t", () => {
   });
 });
 
+describe("loading", () => {
+  // Which tables a fresh translator evaluates, after the given steps.
+  function tablesLoaded(steps: (translator: typeof import("@/core/translator")) => void) {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      for (const code of ["en", "my", "cn"]) {
+        jest.doMock(`@/i18n/${code}`, () => {
+          loaded.push(code);
+          return jest.requireActual(`@/i18n/${code}`);
+        });
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      steps(require("@/core/translator"));
+    });
+    for (const code of ["en", "my", "cn"]) jest.dontMock(`@/i18n/${code}`);
+    return loaded.sort();
+  }
+
+  test.each([
+    ["a start in English", "en", ["en"]],
+    ["a start in Malay", "my", ["en", "my"]],
+    ["a start in Chinese", "cn", ["cn", "en"]],
+    ["an unknown language", "fr", ["en"]],
+  ])("%s evaluates only the tables it shows", (_name, code, loaded) => {
+    expect(
+      tablesLoaded((translator) => {
+        translator.setLocale(code);
+        translator.t("Search");
+        translator.t("Not a key at all");
+      }),
+    ).toEqual(loaded);
+  });
+
+  test("a switch shows the new language at once, with no wait", () => {
+    const shown: string[] = [];
+    const loaded = tablesLoaded((translator) => {
+      shown.push(translator.t("Sign In"));
+      translator.setLocale("cn");
+      shown.push(translator.t("Sign In"));
+      translator.setLocale("my");
+      shown.push(translator.t("Sign In"));
+    });
+    expect(shown).toEqual(["Sign In", "登入", "Log Masuk"]);
+    expect(loaded).toEqual(["cn", "en", "my"]);
+  });
+});
+
 describe("server words", () => {
   test.each([
     ["en", "awaiting-collection", "Awaiting Collection"],

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { LogBox, StyleSheet } from "react-native";
+import { LogBox, StyleSheet, View } from "react-native";
 import { NavigationContainer } from "@react-navigation/native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -11,7 +11,6 @@ import { setLocale } from "@/core/translator";
 import { importBarcodeReader } from "@/platform/barcodeDetection";
 import { DialogHost } from "@/platform/dialog";
 import { loadAppFont } from "@/platform/font";
-import { GestureRoot } from "@/platform/gestureRoot";
 import { prefetchAtIdle } from "@/platform/prefetch";
 import { startPushSetup } from "@/platform/push";
 import { ToastHost } from "@/platform/toast";
@@ -47,13 +46,13 @@ export function App() {
     loadAppFont();
   });
   return (
-    <GestureRoot style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Startup key={generation} />
         <DialogHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

@@ -1,6 +1,15 @@
-import { Directory, File, Paths } from "expo-file-system";
+import type * as FileSystemModule from "expo-file-system";
 
 import type { CacheFiles } from "./cacheFiles.types";
+
+// The file library is evaluated when files are first cleared (a form's pictures, a sign-out), not
+// with the modules that a start runs before the first screen.
+let loaded: typeof FileSystemModule | null = null;
+function fileSystem(): typeof FileSystemModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= require("expo-file-system") as typeof FileSystemModule;
+  return loaded;
+}
 
 // Files of the session outside the store. In the cache folder the PDF viewer keeps each file as
 // <sha1 of its URL>.pdf or under the name a screen gives (".pdf.tmp" while it downloads), and the picture picker and the image
@@ -28,6 +37,7 @@ const SHARED_COPY = /^\d+[A-Za-z0-9]{10}\.pdf$/;
 
 function clearSharedCopies(): void {
   quietly(() => {
+    const { File, Paths } = fileSystem();
     for (const entry of Paths.document.list()) {
       if (entry instanceof File && SHARED_COPY.test(entry.name)) quietly(() => entry.delete());
     }
@@ -37,6 +47,7 @@ function clearSharedCopies(): void {
 function clearPickedPictures(): void {
   for (const name of PICTURE_FOLDERS) {
     quietly(() => {
+      const { Directory, Paths } = fileSystem();
       const folder = new Directory(Paths.cache, name);
       if (folder.exists) folder.delete();
     });
@@ -45,6 +56,7 @@ function clearPickedPictures(): void {
 
 function clearSessionFiles(): void {
   quietly(() => {
+    const { File, Paths } = fileSystem();
     for (const entry of Paths.cache.list()) {
       if (entry instanceof File && isPdfCopy(entry.name)) quietly(() => entry.delete());
     }
