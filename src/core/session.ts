@@ -1,8 +1,8 @@
-import { stopPositionWatch } from "@/components/Location";
 import { cacheFiles } from "@/platform/cacheFiles";
 
 import { dropKeptEvents } from "./events";
 import { abortRequests } from "./http";
+import { stopPositionWatch } from "./positionWatch";
 import { restartApp } from "./restart";
 import { beginSessionEnd, finishSessionEnd } from "./sessionCounter";
 import { eraseStore } from "./storage";

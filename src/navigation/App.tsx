@@ -1,10 +1,11 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { LogBox, StyleSheet } from "react-native";
 import { NavigationContainer } from "@react-navigation/native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { importHtmlRenderer, importPicturePicker, importTopTabs } from "@/components/heavyParts";
 import { useMountEffect } from "@/components/hooks";
+import { startPushSetup } from "@/components/pushSetup";
 import { onRestart } from "@/core/restart";
 import { getKey } from "@/core/storage";
 import { setLocale } from "@/core/translator";
@@ -13,7 +14,6 @@ import { DialogHost } from "@/platform/dialog";
 import { loadAppFont } from "@/platform/font";
 import { GestureRoot } from "@/platform/gestureRoot";
 import { prefetchAtIdle } from "@/platform/prefetch";
-import { startPushSetup } from "@/platform/push";
 import { ToastHost } from "@/platform/toast";
 
 import { navigationRef } from "./navigationRef";
@@ -68,7 +68,6 @@ function Startup() {
       setLocale(String(lang ?? "en"));
       if (!alive) return;
       setLangReady(true);
-      startPushSetup();
       const next = await checkVersion();
       if (!alive) return;
       setOutcome(next);
@@ -78,6 +77,11 @@ function Startup() {
       alive = false;
     };
   });
+
+  // Once the first screen is drawn: the push libraries stay off the start path.
+  useEffect(() => {
+    if (langReady) startPushSetup();
+  }, [langReady]);
 
   if (!langReady) return null;
   return (
