@@ -21,8 +21,7 @@ const SPECIFIER =
   /(?:\bfrom\s*|\brequire\s*\(\s*|\bimport\s*\(\s*|^\s*import\s+)["']([^"']+)["']/gm;
 
 /** The folder-relative target of each of a file's imports inside src, as "src/…". */
-function importsOf(file: string): string[] {
-  const text = readFileSync(file, "utf8");
+function importsOf(file: string, text = readFileSync(file, "utf8")): string[] {
   return [...text.matchAll(SPECIFIER)].flatMap(([, spec]) => {
     if (spec.startsWith("@/")) return ["src/" + spec.slice(2)];
     if (spec.startsWith(".")) return [relative(root, resolve(dirname(file), spec))];
@@ -48,8 +47,7 @@ test("the scan sees every form of import", () => {
     'void import("@/components/D");',
     'import "@/core/setting";',
   ].join("\n");
-  jest.spyOn(require("fs"), "readFileSync").mockReturnValueOnce(text);
-  expect(importsOf(file)).toEqual([
+  expect(importsOf(file, text)).toEqual([
     "src/components/A",
     "src/screens/B",
     "src/navigation/C",
@@ -65,6 +63,7 @@ test.each([
 ])("the lint rule refuses %s importing upward", async (filePath, code) => {
   // The project's own configuration, handed over as it is: Jest cannot load it the way ESLint
   // does (by a dynamic import).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const config = require("../eslint.config.js");
   const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
   const [result] = await eslint.lintText(code + "export const x = 1;\n", { filePath });
