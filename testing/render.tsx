@@ -113,9 +113,7 @@ export async function renderScreen(
     </NavigationContainer>
   );
   const utils = render(options.wrap ? options.wrap(tree) : tree);
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await settleNavigators();
   if (options.overOpener) {
     await act(async () => {
       ref.dispatch(StackActions.push(name, params));
@@ -127,6 +125,23 @@ export async function renderScreen(
     navigation: ref,
     currentRoute: () => ref.getCurrentRoute() as ShownRoute | undefined,
   };
+}
+
+function fakeTimersAreOn(): boolean {
+  const timer = globalThis.setTimeout as unknown as { clock?: unknown; _isMockFunction?: boolean };
+  return timer.clock !== undefined || timer._isMockFunction === true;
+}
+
+// A tab navigator that mounts runs its (instant) tab animation and clears its transition state
+// 32 ms after it ends: the first screen is ready once that has happened, inside act.
+const NAVIGATOR_SETTLES_MS = 60;
+
+/** Waits, inside act, until the navigators just drawn have no update left to make. */
+export async function settleNavigators(): Promise<void> {
+  await act(async () => {
+    if (fakeTimersAreOn()) await jest.advanceTimersByTimeAsync(NAVIGATOR_SETTLES_MS);
+    else await new Promise((resolve) => setTimeout(resolve, NAVIGATOR_SETTLES_MS));
+  });
 }
 
 /** Lets pending promises, storage operations and fake-server answers settle. */

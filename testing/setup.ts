@@ -212,15 +212,10 @@ jest.mock("@/platform/camera", () => {
   };
 });
 
-// Route parameters carry the opener's callbacks (`refresh`, `return`) by design, and the route
-// names nest ("Home" in the root, the drawer, the tabs and the stack): both warnings are expected.
-const EXPECTED_WARNINGS = [
-  "Non-serializable values were found in the navigation state",
-  "Found screens with the same name nested inside one another",
-];
-const originalWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  const text = typeof args[0] === "string" ? args[0] : "";
-  if (EXPECTED_WARNINGS.some((w) => text.includes(w))) return;
-  originalWarn(...args);
-};
+// Icon fonts count as loaded, as on a phone whose build embeds them: otherwise every first icon
+// of a family redraws itself when its font "arrives", after the test has looked.
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import "./console";
 import { resetFakeServer } from "./fakeServer";
 
 beforeEach(async () => {
