@@ -67,25 +67,30 @@ function report(calls: Printed[], owner: string): string {
   );
 }
 
+// Set when a test ends: what is printed after that comes from work it left running.
+let lastTest: string | undefined;
+
+function leftBy(): string {
+  return lastTest === undefined
+    ? "While the suite loaded, it"
+    : `After the test "${lastTest}" ended, work it left running`;
+}
+
 beforeEach(() => {
-  // What was printed while the suite loaded, or after an earlier test ended, belongs to no test.
   const before = printed;
   printed = [];
-  if (before.length > 0) {
-    throw new Error(report(before, `Before "${expect.getState().currentTestName}", the suite`));
-  }
+  if (before.length > 0) throw new Error(report(before, leftBy()));
 });
 
 afterEach(() => {
   const calls = printed;
   printed = [];
-  if (calls.length > 0) {
-    throw new Error(report(calls, `The test "${expect.getState().currentTestName}"`));
-  }
+  lastTest = expect.getState().currentTestName;
+  if (calls.length > 0) throw new Error(report(calls, `The test "${lastTest}"`));
 });
 
 afterAll(() => {
   const calls = printed;
   printed = [];
-  if (calls.length > 0) throw new Error(report(calls, "After its last test, the suite"));
+  if (calls.length > 0) throw new Error(report(calls, leftBy()));
 });

@@ -132,16 +132,20 @@ function fakeTimersAreOn(): boolean {
   return timer.clock !== undefined || timer._isMockFunction === true;
 }
 
-// A tab navigator that mounts runs its (instant) tab animation and clears its transition state
-// 32 ms after it ends: the first screen is ready once that has happened, inside act.
-const NAVIGATOR_SETTLES_MS = 60;
+// A tab navigator that mounts runs its tab animation (instant, or one frame) and clears its
+// transition state 32 ms after that ends. Timers fire in the order they are due, so a first wait
+// past the frame and a second one past the 32 ms cover it however late the frame comes.
+const FRAME_MS = 20;
+const TRANSITION_CLEARS_MS = 50;
 
 /** Waits, inside act, until the navigators just drawn have no update left to make. */
 export async function settleNavigators(): Promise<void> {
-  await act(async () => {
-    if (fakeTimersAreOn()) await jest.advanceTimersByTimeAsync(NAVIGATOR_SETTLES_MS);
-    else await new Promise((resolve) => setTimeout(resolve, NAVIGATOR_SETTLES_MS));
-  });
+  for (const ms of [FRAME_MS, TRANSITION_CLEARS_MS]) {
+    await act(async () => {
+      if (fakeTimersAreOn()) await jest.advanceTimersByTimeAsync(ms);
+      else await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+  }
 }
 
 /** Lets pending promises, storage operations and fake-server answers settle. */

@@ -219,3 +219,15 @@ jest.mock("expo-font", () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// Lists lay out their cells in batches 50 ms apart, a timing detail of the phone: in a test each
+// batch is laid out at once, inside the act that caused it, instead of after the test has looked.
+jest.mock("@react-native/virtualized-lists/Lists/VirtualizedList", () => {
+  const actual = jest.requireActual("@react-native/virtualized-lists/Lists/VirtualizedList");
+  class VirtualizedList extends actual.default {
+    _scheduleCellsToRenderUpdate() {
+      (this as unknown as { _updateCellsToRender: () => void })._updateCellsToRender();
+    }
+  }
+  return { ...actual, __esModule: true, default: VirtualizedList };
+});
