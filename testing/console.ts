@@ -1,7 +1,5 @@
 import { format } from "util";
 
-import { cleanup } from "@testing-library/react-native/pure";
-
 // A test passes silently: an unexpected console.error or console.warn fails the test that
 // printed it. Only the messages below are let through, each for a reason the project cannot
 // change in its own code.
@@ -85,9 +83,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // The test's screens end with it, before anything else runs: a navigator's transition timer
-  // or a list's batch still pending is cancelled by its component, not fired after the test.
-  cleanup();
   const calls = printed;
   printed = [];
   lastTest = expect.getState().currentTestName;
