@@ -67,6 +67,13 @@ function report(calls: Printed[], owner: string): string {
   );
 }
 
+/** The unexpected calls so far as a failure message naming `owner`, or null; they are taken. */
+export function takeUnexpected(owner: string): string | null {
+  const calls = printed;
+  printed = [];
+  return calls.length > 0 ? report(calls, owner) : null;
+}
+
 // Set when a test ends: what is printed after that comes from work it left running.
 let lastTest: string | undefined;
 
@@ -76,21 +83,15 @@ function leftBy(): string {
     : `After the test "${lastTest}" ended, work it left running`;
 }
 
-beforeEach(() => {
-  const before = printed;
-  printed = [];
-  if (before.length > 0) throw new Error(report(before, leftBy()));
-});
+function fail(message: string | null): void {
+  if (message !== null) throw new Error(message);
+}
+
+beforeEach(() => fail(takeUnexpected(leftBy())));
 
 afterEach(() => {
-  const calls = printed;
-  printed = [];
   lastTest = expect.getState().currentTestName;
-  if (calls.length > 0) throw new Error(report(calls, `The test "${lastTest}"`));
+  fail(takeUnexpected(`The test "${lastTest}"`));
 });
 
-afterAll(() => {
-  const calls = printed;
-  printed = [];
-  if (calls.length > 0) throw new Error(report(calls, leftBy()));
-});
+afterAll(() => fail(takeUnexpected(leftBy())));
