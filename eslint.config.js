@@ -26,6 +26,41 @@ const NATIVE_LIBRARIES = [
   "barcode-detector/*",
 ];
 
+// Platform and core sit below the components, screens and navigation: they never import upward
+// (a component hands a platform module what it needs, as the date picker gets its text element).
+const UPWARD_LAYERS = {
+  group: [
+    "@/components",
+    "@/components/**",
+    "@/screens",
+    "@/screens/**",
+    "@/navigation",
+    "@/navigation/**",
+    "**/components/**",
+    "**/screens/**",
+    "**/navigation/**",
+  ],
+  message: "src/platform and src/core import nothing from components, screens or navigation.",
+};
+
+const APP_IMPORT_PATHS = [
+  {
+    name: "react-native",
+    importNames: ["Text", "Alert"],
+    message: "Draw text with AppText and alerts with showAlert.",
+  },
+  {
+    name: "@expo/vector-icons",
+    message:
+      "Import one family (@expo/vector-icons/FontAwesome5): the main entry ships every font.",
+  },
+];
+
+const NATIVE_ONLY_IN_PLATFORM = {
+  group: NATIVE_LIBRARIES,
+  message: "Native libraries are used only in src/platform/.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -82,28 +117,24 @@ module.exports = defineConfig([
     rules: {
       "no-restricted-imports": [
         "error",
-        {
-          paths: [
-            {
-              name: "react-native",
-              importNames: ["Text", "Alert"],
-              message: "Draw text with AppText and alerts with showAlert.",
-            },
-            {
-              name: "@expo/vector-icons",
-              message:
-                "Import one family (@expo/vector-icons/FontAwesome5): the main entry ships every font.",
-            },
-          ],
-          patterns: [
-            {
-              group: NATIVE_LIBRARIES,
-              message: "Native libraries are used only in src/platform/.",
-            },
-          ],
-        },
+        { paths: APP_IMPORT_PATHS, patterns: [NATIVE_ONLY_IN_PLATFORM] },
       ],
     },
+  },
+  {
+    files: ["src/core/**/*.ts", "src/core/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { paths: APP_IMPORT_PATHS, patterns: [NATIVE_ONLY_IN_PLATFORM, UPWARD_LAYERS] },
+      ],
+    },
+  },
+  {
+    files: ["src/platform/**/*.ts", "src/platform/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: { "no-restricted-imports": ["error", { patterns: [UPWARD_LAYERS] }] },
   },
   {
     // Screen registries: the start-up screens load with require (see ScreenImport).

@@ -13,4 +13,7 @@ module.exports = {
     "^@testing/(.*)$": "<rootDir>/testing/$1",
   },
   testTimeout: 15000,
+  // The HTML renderer times its own redraws with performance.now() and warns when two come
+  // "0 ms" apart, which a faked, frozen clock always says: that clock stays real.
+  fakeTimers: { doNotFake: ["performance"] },
 };

@@ -49,6 +49,16 @@ export function decodeRequest(url: string, body: string): FakeRequest {
   return { path, fields, body, signatureValid };
 }
 
+/** As a real fetch does, an abort ends the wait for an answer at once. */
+function untilAborted<T>(answer: T | Promise<T>, signal?: AbortSignal): Promise<T> {
+  if (!signal) return Promise.resolve(answer);
+  if (signal.aborted) return Promise.reject(new Error("Aborted"));
+  return new Promise<T>((resolve, reject) => {
+    signal.addEventListener("abort", () => reject(new Error("Aborted")));
+    Promise.resolve(answer).then(resolve, reject);
+  });
+}
+
 async function fakeFetch(input: unknown, init?: { body?: unknown; signal?: AbortSignal }) {
   const url = String(input);
   const body = typeof init?.body === "string" ? init.body : "";
@@ -58,7 +68,7 @@ async function fakeFetch(input: unknown, init?: { body?: unknown; signal?: Abort
   const answer: FakeAnswer = !request.signatureValid
     ? { status: "300", message: "Invalid signature", data: {} }
     : typeof responder === "function"
-      ? await responder(request)
+      ? await untilAborted(responder(request), init?.signal)
       : responder;
   if ("networkError" in answer) throw new TypeError("Network request failed");
   if ("hang" in answer) {

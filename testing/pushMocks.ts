@@ -44,6 +44,8 @@ export const pushFake = {
   token: "device-token-1",
   tokenFails: false,
   initialNotification: null as RemoteMessage | null,
+  /** The app's own notification whose tap started this run (notifee's initial notification). */
+  initialLocalNotification: null as { notification: object; pressAction: { id: string } } | null,
   messageHandlers: [] as Handler<RemoteMessage>[],
   refreshHandlers: [] as Handler<string>[],
   openedHandlers: [] as Handler<RemoteMessage>[],
@@ -61,6 +63,7 @@ export const pushFake = {
     pushFake.token = "device-token-1";
     pushFake.tokenFails = false;
     pushFake.initialNotification = null;
+    pushFake.initialLocalNotification = null;
     pushFake.messageHandlers.length = 0;
     pushFake.refreshHandlers.length = 0;
     pushFake.openedHandlers.length = 0;
@@ -155,5 +158,6 @@ export const notifeeModule = {
       pushFake.backgroundEventHandler = h;
     }),
     requestPermission: jest.fn(async () => ({ authorizationStatus: pushFake.ask() })),
+    getInitialNotification: jest.fn(async () => pushFake.initialLocalNotification),
   },
 };

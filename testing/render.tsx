@@ -113,9 +113,7 @@ export async function renderScreen(
     </NavigationContainer>
   );
   const utils = render(options.wrap ? options.wrap(tree) : tree);
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await settleNavigators();
   if (options.overOpener) {
     await act(async () => {
       ref.dispatch(StackActions.push(name, params));
@@ -127,6 +125,27 @@ export async function renderScreen(
     navigation: ref,
     currentRoute: () => ref.getCurrentRoute() as ShownRoute | undefined,
   };
+}
+
+function fakeTimersAreOn(): boolean {
+  const timer = globalThis.setTimeout as unknown as { clock?: unknown; _isMockFunction?: boolean };
+  return timer.clock !== undefined || timer._isMockFunction === true;
+}
+
+// A tab navigator that mounts runs its tab animation (instant, or one frame) and clears its
+// transition state 32 ms after that ends. Timers fire in the order they are due, so a first wait
+// past the frame and a second one past the 32 ms cover it however late the frame comes.
+const FRAME_MS = 20;
+const TRANSITION_CLEARS_MS = 50;
+
+/** Waits, inside act, until the navigators just drawn have no update left to make. */
+export async function settleNavigators(): Promise<void> {
+  for (const ms of [FRAME_MS, TRANSITION_CLEARS_MS]) {
+    await act(async () => {
+      if (fakeTimersAreOn()) await jest.advanceTimersByTimeAsync(ms);
+      else await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+  }
 }
 
 /** Lets pending promises, storage operations and fake-server answers settle. */

@@ -212,15 +212,22 @@ jest.mock("@/platform/camera", () => {
   };
 });
 
-// Route parameters carry the opener's callbacks (`refresh`, `return`) by design, and the route
-// names nest ("Home" in the root, the drawer, the tabs and the stack): both warnings are expected.
-const EXPECTED_WARNINGS = [
-  "Non-serializable values were found in the navigation state",
-  "Found screens with the same name nested inside one another",
-];
-const originalWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  const text = typeof args[0] === "string" ? args[0] : "";
-  if (EXPECTED_WARNINGS.some((w) => text.includes(w))) return;
-  originalWarn(...args);
-};
+// Icon fonts count as loaded, as on a phone whose build embeds them: otherwise every first icon
+// of a family redraws itself when its font "arrives", after the test has looked.
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+// Lists lay out their cells in batches 50 ms apart, a timing detail of the phone: in a test each
+// batch is laid out at once, inside the act that caused it, instead of after the test has looked.
+jest.mock("@react-native/virtualized-lists/Lists/VirtualizedList", () => {
+  const actual = jest.requireActual("@react-native/virtualized-lists/Lists/VirtualizedList");
+  class VirtualizedList extends actual.default {
+    _scheduleCellsToRenderUpdate() {
+      (this as unknown as { _updateCellsToRender: () => void })._updateCellsToRender();
+    }
+  }
+  return { ...actual, __esModule: true, default: VirtualizedList };
+});

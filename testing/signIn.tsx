@@ -3,11 +3,11 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from "@react-navigation/native";
-import { render } from "@testing-library/react-native";
+import { act, render } from "@testing-library/react-native";
 
 import { RootStack } from "@/navigation/RootStack";
 
-import { seedStore, settle, type StoreSeed } from "./render";
+import { seedStore, settle, settleNavigators, type StoreSeed } from "./render";
 
 // Renders the app's own sign-in stack (intro first), so the screens' forward and back moves
 // between the sign-in routes can be asserted.
@@ -19,6 +19,7 @@ export async function renderSignIn(options: { store?: StoreSeed } = {}) {
       <RootStack root="signin" updateUrl={null} />
     </NavigationContainer>,
   );
+  await settleNavigators();
   await settle();
   return {
     ...utils,
@@ -27,7 +28,7 @@ export async function renderSignIn(options: { store?: StoreSeed } = {}) {
     /** The names of the routes in the stack, bottom first. */
     stack: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
     open: async (name: string) => {
-      ref.navigate(name);
+      act(() => ref.navigate(name));
       await settle();
     },
   };

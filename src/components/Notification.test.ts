@@ -181,15 +181,22 @@ test("a start caused by a tap on a notification emits Listen", async () => {
   expect(listened).toEqual(["inbox"]);
 });
 
+const ownTap = { notification: { title: "Hi" }, pressAction: { id: "default" } };
+
 test.each([
-  ["the tap that started the app is kept for the first listener", "start", 1],
+  ["the tap on a system notification that started the app is kept", "start", 1],
+  ["the tap on the app's own notification that started the app is kept", "own start", 1],
+  ["a start that both libraries report is kept once", "both", 1],
   ["a later tap on a system notification is gone", "system", 0],
   ["a later tap on the app's own notification is gone", "local", 0],
 ])("with nobody listening yet (the sign-in screens), %s", async (_n, tap, calls) => {
   const { pushFake } = require("@testing/pushMocks") as { pushFake: typeof PushFake };
   const { Notification } = require("./Notification") as typeof import("./Notification");
   const events = require("@/core/events") as typeof import("@/core/events");
-  if (tap === "start") pushFake.initialNotification = { notification: { title: "Hi" } };
+  if (tap === "start" || tap === "both") {
+    pushFake.initialNotification = { notification: { title: "Hi" } };
+  }
+  if (tap === "own start" || tap === "both") pushFake.initialLocalNotification = ownTap;
   await new Notification().checkPermission();
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   if (tap === "system") pushFake.openFromBackground();

@@ -9,7 +9,7 @@ import { location } from "@/platform/location";
 import { showToast } from "@/platform/toast";
 import { alertSpy, lastAlert, pressAlertButton } from "@testing/alerts";
 import { fakeServer, type FakeAnswer } from "@testing/fakeServer";
-import { settle } from "@testing/render";
+import { settle, settleNavigators } from "@testing/render";
 
 import { requestData } from "./api";
 import { onRestart, restartApp } from "./restart";
@@ -209,6 +209,7 @@ const CASES: [string, Case][] = [
         await storageSettled();
         act(() => restartApp());
         await settle(10);
+        await settleNavigators();
         expect(screen.getByText("New User")).toBeTruthy();
         expect(currentRoute()).toBe("Home");
       },
@@ -262,6 +263,7 @@ test.each(CASES)("%s", async (_name, c) => {
   const stop = onRestart(() => restarts++);
   render(<App />);
   await settle(10);
+  await settleNavigators();
   expect(currentRoute()).toBe("Home");
 
   const afterwards = await c.during?.();

@@ -1,9 +1,9 @@
-import { stopPositionWatch } from "@/components/Location";
 import { cacheFiles } from "@/platform/cacheFiles";
 import { closeDialogs } from "@/platform/dialog";
 
 import { dropKeptEvents } from "./events";
 import { abortRequests } from "./http";
+import { stopPositionWatch } from "./positionWatch";
 import { restartApp } from "./restart";
 import { beginSessionEnd, finishSessionEnd } from "./sessionCounter";
 import { eraseStore } from "./storage";

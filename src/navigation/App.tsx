@@ -1,10 +1,11 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { LogBox, StyleSheet, View } from "react-native";
 import { NavigationContainer } from "@react-navigation/native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { importHtmlRenderer, importPicturePicker, importTopTabs } from "@/components/heavyParts";
 import { useMountEffect } from "@/components/hooks";
+import { startPushSetup } from "@/components/pushSetup";
 import { onRestart } from "@/core/restart";
 import { getKey } from "@/core/storage";
 import { setLocale } from "@/core/translator";
@@ -12,7 +13,6 @@ import { importBarcodeReader } from "@/platform/barcodeDetection";
 import { DialogHost } from "@/platform/dialog";
 import { loadAppFont } from "@/platform/font";
 import { prefetchAtIdle } from "@/platform/prefetch";
-import { startPushSetup } from "@/platform/push";
 import { ToastHost } from "@/platform/toast";
 
 import { navigationRef } from "./navigationRef";
@@ -67,7 +67,6 @@ function Startup() {
       setLocale(String(lang ?? "en"));
       if (!alive) return;
       setLangReady(true);
-      startPushSetup();
       const next = await checkVersion();
       if (!alive) return;
       setOutcome(next);
@@ -77,6 +76,11 @@ function Startup() {
       alive = false;
     };
   });
+
+  // Once the first screen is drawn: the push libraries stay off the start path.
+  useEffect(() => {
+    if (langReady) startPushSetup();
+  }, [langReady]);
 
   if (!langReady) return null;
   return (

@@ -5,7 +5,7 @@ import { onRestart } from "@/core/restart";
 import { setLocale } from "@/core/translator";
 import { alertSpy, lastAlert, pressAlertButton } from "@testing/alerts";
 import { fakeServer } from "@testing/fakeServer";
-import { settle } from "@testing/render";
+import { settle, settleNavigators } from "@testing/render";
 
 import { App } from "./App";
 import { navigationRef } from "./navigationRef";
@@ -35,6 +35,7 @@ async function openSignedIn(menuAnswer: object, lang = "en") {
   fakeServer.answer("pages/menu", menuAnswer);
   render(<App />);
   await settle(8);
+  await settleNavigators();
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);

@@ -10,6 +10,8 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
 
+import { settleNavigators } from "@testing/render";
+
 import { openRoute, pushRoute, type RouteOpener } from "./openRoute";
 
 // A tab bar over a stack: the stack's screen asks for names of its own stack, of the tab bar,
@@ -50,12 +52,13 @@ async function setup() {
       </Tab.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => undefined);
+  await settleNavigators();
   const open = async (name: unknown, params?: unknown) => {
     let opened = false;
     await act(async () => {
       opened = openRoute(captured.navigation, name, params);
     });
+    await settleNavigators();
     return opened;
   };
   return { ref, open };

@@ -1,7 +1,12 @@
 import { Platform } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { DatePickerField } from "@/platform/datePicker";
+import { AppText } from "@/components/AppText";
+import { DatePickerField as PlatformField } from "@/platform/datePicker";
+import type { DatePickerProps } from "@/platform/datePicker.types";
+
+// The platform picker draws its buttons with the text element its owner hands it.
+const DatePickerField = (props: DatePickerProps) => <PlatformField {...props} Label={AppText} />;
 
 const seen: Record<string, unknown>[] = [];
 
@@ -82,8 +87,9 @@ describe("web", () => {
   // The minimum lies ahead of "now", so the field opens on it.
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 4, 4, 9, 0, 0) }));
   afterEach(() => jest.useRealTimers());
-  const { DatePickerField: WebField } =
+  const { DatePickerField: PlatformWebField } =
     jest.requireActual<typeof import("./datePicker.web")>("./datePicker.web");
+  const WebField = (props: DatePickerProps) => <PlatformWebField {...props} Label={AppText} />;
 
   test.each([
     [

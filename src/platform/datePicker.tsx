@@ -2,16 +2,20 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Modal, Platform, Pressable, StyleSheet, View } from "react-native";
 import DateTimePicker from "@react-native-community/datetimepicker";
 
-import { AppText } from "@/components/AppText";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 
-import { notBefore, startMoment, type DatePickerProps } from "./datePicker.types";
+import {
+  notBefore,
+  startMoment,
+  type DatePickerProps,
+  type PlatformDatePickerProps,
+} from "./datePicker.types";
 
-export type { DatePickerMode, DatePickerProps } from "./datePicker.types";
+export type { DatePickerMode, DatePickerProps, PlatformDatePickerProps } from "./datePicker.types";
 
 /** The system date picker: Android's own dialogs, on iOS a sheet with Cancel and Confirm. */
-export function DatePickerField(props: DatePickerProps) {
+export function DatePickerField(props: PlatformDatePickerProps) {
   if (!props.open) return null;
   return Platform.OS === "android" ? <AndroidPicker {...props} /> : <SheetPicker {...props} />;
 }
@@ -83,7 +87,14 @@ function AndroidPicker({
   );
 }
 
-function SheetPicker({ mode = "date", value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
+function SheetPicker({
+  mode = "date",
+  value,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  Label,
+}: PlatformDatePickerProps) {
   const [picked, setPicked] = useState(() => startMoment(value, minimumDate));
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
@@ -98,14 +109,14 @@ function SheetPicker({ mode = "date", value, minimumDate, onConfirm, onCancel }:
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
-              <AppText style={styles.cancel}>{t("Cancel")}</AppText>
+              <Label style={styles.cancel}>{t("Cancel")}</Label>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               style={styles.button}
               onPress={() => onConfirm(notBefore(picked, mode, minimumDate))}
             >
-              <AppText style={styles.confirm}>{t("Confirm")}</AppText>
+              <Label style={styles.confirm}>{t("Confirm")}</Label>
             </Pressable>
           </View>
         </View>

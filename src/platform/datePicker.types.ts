@@ -1,3 +1,6 @@
+import type { ComponentType } from "react";
+import type { StyleProp, TextStyle } from "react-native";
+
 /** What a picker chooses: a day, a time of day, or both. */
 export type DatePickerMode = "date" | "time" | "datetime";
 
@@ -12,6 +15,11 @@ export type DatePickerProps = {
   minimumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+};
+
+/** What the platform picker also needs from its owner: the app's text element for its buttons. */
+export type PlatformDatePickerProps = DatePickerProps & {
+  Label: ComponentType<{ style?: StyleProp<TextStyle>; children: string }>;
 };
 
 /** Where a picker opens: the given moment, or now, but never before the minimum. */

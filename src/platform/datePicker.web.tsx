@@ -1,7 +1,6 @@
 import { createElement, useState } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { AppText } from "@/components/AppText";
 import { dateOnly, pad } from "@/core/text";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
@@ -10,10 +9,10 @@ import {
   notBefore,
   startMoment,
   type DatePickerMode,
-  type DatePickerProps,
+  type PlatformDatePickerProps,
 } from "./datePicker.types";
 
-export type { DatePickerMode, DatePickerProps } from "./datePicker.types";
+export type { DatePickerMode, DatePickerProps, PlatformDatePickerProps } from "./datePicker.types";
 
 // Browsers have no system picker React Native can open: a dialog holds the browser's own
 // date, time or date-and-time field, whose `min` keeps earlier choices out.
@@ -55,12 +54,19 @@ function readInput(mode: DatePickerMode, text: string, base: Date): Date | undef
   );
 }
 
-export function DatePickerField(props: DatePickerProps) {
+export function DatePickerField(props: PlatformDatePickerProps) {
   if (!props.open) return null;
   return <WebPicker {...props} />;
 }
 
-function WebPicker({ mode = "date", value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
+function WebPicker({
+  mode = "date",
+  value,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  Label,
+}: PlatformDatePickerProps) {
   const [start] = useState(() => startMoment(value, minimumDate));
   const [text, setText] = useState(() => inputText(mode, start));
   const min = minimumDate !== undefined ? inputText(mode, minimumDate) : undefined;
@@ -88,10 +94,10 @@ function WebPicker({ mode = "date", value, minimumDate, onConfirm, onCancel }: D
           })}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
-              <AppText style={styles.cancel}>{t("Cancel")}</AppText>
+              <Label style={styles.cancel}>{t("Cancel")}</Label>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.button} onPress={_confirm}>
-              <AppText style={styles.confirm}>{t("Confirm")}</AppText>
+              <Label style={styles.confirm}>{t("Confirm")}</Label>
             </Pressable>
           </View>
         </View>

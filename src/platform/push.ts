@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { Platform } from "react-native";
 import notifee, { EventType, type Event } from "@notifee/react-native";
 import {
@@ -18,6 +17,8 @@ import {
 import type { PushMessage, PushPermission, PushPlatform, Unsubscribe } from "./push.types";
 
 // Push messaging (Firebase Cloud Messaging) and local notifications (notifee) on the phone.
+// Both libraries are heavy: this module is loaded only by the push set-up, after the first
+// screen is drawn; what a start without a screen needs is in ./pushBackground.
 
 const noop: Unsubscribe = () => undefined;
 
@@ -45,16 +46,6 @@ function safely(subscribe: () => Unsubscribe): Unsubscribe {
 }
 
 const push: PushPlatform = {
-  startPushSetup() {
-    try {
-      // Loaded here, not at the top: the notification object itself uses this module.
-      const { Notification } =
-        require("@/components/Notification") as typeof import("@/components/Notification");
-      void new Notification().checkPermission().catch(() => undefined);
-    } catch {
-      // push is optional; start-up goes on without it
-    }
-  },
   async getPushPermission() {
     return toPermission(await hasPermission(getMessaging()));
   },
@@ -86,7 +77,15 @@ const push: PushPlatform = {
     return safely(() => onOpenedApp(getMessaging(), () => handler()));
   },
   async openedByNotification() {
-    return (await getInitialNotification(getMessaging())) !== null;
+    // A start by a tap on the system's notification or on one the app showed itself: each
+    // library knows only its own. Either one failing leaves the other's answer.
+    const [system, own] = await Promise.allSettled([
+      getInitialNotification(getMessaging()),
+      notifee.getInitialNotification(),
+    ]);
+    const tapped = (answer: PromiseSettledResult<unknown>) =>
+      answer.status === "fulfilled" && answer.value !== null && answer.value !== undefined;
+    return tapped(system) || tapped(own);
   },
   onLocalNotificationEvent(handler) {
     const forward = (event: Event) => handler({ pressed: event.type === EventType.PRESS });
@@ -114,7 +113,6 @@ const push: PushPlatform = {
 };
 
 export const {
-  startPushSetup,
   getPushPermission,
   requestPushPermission,
   getPushToken,

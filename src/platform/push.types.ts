@@ -14,8 +14,6 @@ export type LocalNotificationEvent = { pressed: boolean };
 export type LocalNotification = { channelId: string; title?: string; body?: string };
 
 export type PushPlatform = {
-  /** Start-up's push set-up: never throws and is never awaited. */
-  startPushSetup(): void;
   getPushPermission(): Promise<PushPermission>;
   requestPushPermission(): Promise<PushPermission>;
   getPushToken(): Promise<string>;
@@ -24,7 +22,7 @@ export type PushPlatform = {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** A notification displayed by the system was tapped while the app was in the background. */
   onNotificationOpenedApp(handler: () => void): Unsubscribe;
-  /** Whether this run was started by a tap on a notification displayed by the system. */
+  /** Whether this run was started by a tap on a notification, the system's or the app's own. */
   openedByNotification(): Promise<boolean>;
   /** Events of the app's own notifications, in the foreground and in the background. */
   onLocalNotificationEvent(handler: (event: LocalNotificationEvent) => void): Unsubscribe;

@@ -5,7 +5,6 @@ import type { PushPlatform } from "./push.types";
 const none = () => () => undefined;
 
 const push: PushPlatform = {
-  startPushSetup: () => undefined,
   getPushPermission: async () => "denied",
   requestPushPermission: async () => "denied",
   getPushToken: async () => "",
@@ -21,7 +20,6 @@ const push: PushPlatform = {
 };
 
 export const {
-  startPushSetup,
   getPushPermission,
   requestPushPermission,
   getPushToken,

@@ -72,6 +72,7 @@ test("the pictures open from the passport section for a foreign staff member", a
   fireEvent.press(screen.getAllByText("View Image")[1]);
   expect(currentRoute()?.name).toBe("ImageZoom");
   expect(currentRoute()?.params).toEqual({ files: ["https://hr.test/permit.jpg"] });
+  await settle();
 });
 
 test.each([

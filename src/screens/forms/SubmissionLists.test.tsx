@@ -73,6 +73,7 @@ test("the nomination plus hands the kind and the reload only; a row opens the vi
   expect(plus.params!.submission_type).toBe("promotion");
   await act(async () => view.navigation.goBack());
   fireEvent.press(screen.getByText("Minh"));
+  await settle();
   expect(opened).toHaveBeenLastCalledWith(expect.anything(), "FormNominationView", {
     refresh: expect.any(Function),
     id: "4",
@@ -104,6 +105,7 @@ test("resignation rows carry the two-level badge", async () => {
   expect(look("Manager no")).toEqual(["#FF0000", "Rejected"]);
   expect(look("Odd")).toEqual(["#4db948", "View"]);
   fireEvent.press(screen.getByText("Odd"));
+  await settle();
   expect(opened).toHaveBeenLastCalledWith(expect.anything(), "FormResignationUpdate", {
     refresh: expect.any(Function),
     id: "5",

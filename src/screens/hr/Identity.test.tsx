@@ -26,6 +26,8 @@ test("the two groups switch without a request; each picture downloads its own UR
   expect(openURL).toHaveBeenLastCalledWith("https://hr.test/p.jpg");
   expect(fakeServer.requestsTo("hr/identities/details")).toHaveLength(1);
 
+  // The new group's picture measures itself.
+  await settle();
   await storageSettled();
   expect(await getKey("Identity")).toEqual(data);
 });

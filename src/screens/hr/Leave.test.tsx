@@ -51,6 +51,7 @@ test("rows carry the leave dot and open their details", async () => {
   fireEvent.press(screen.getByText("Trip"));
   expect(currentRoute()?.name).toBe("LeaveDetails");
   expect(currentRoute()?.params).toEqual({ id: "12" });
+  await settle();
 });
 
 test("an accepted application from the plus makes the list ask page 1 again", async () => {

@@ -16,7 +16,7 @@ import { setting } from "@/core/setting";
 import { checkText, dateOnly } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { DatePickerField } from "@/platform/datePicker";
+import { DatePickerField } from "@/components/DatePickerField";
 
 type DateField = "leave_from" | "leave_to";
 

@@ -100,6 +100,8 @@ test.each(["Star", "Point"] as const)(
       name: "TaskReport",
       params: { link: "services/tasks/report?from=star" },
     });
+    // The report opens and loads its page before the test ends.
+    await settle();
   },
 );
 

@@ -53,6 +53,7 @@ test("suggestion rows carry their badge and open their form in view mode", async
   expect(rowBadge("Parking")).toEqual(["#FF0000", "Rejected", true]);
   expect(rowBadge("Lights")).toEqual(["#4db948", "View", false]);
   fireEvent.press(screen.getByText("Canteen"));
+  await settle();
   expect(opened).toHaveBeenLastCalledWith(expect.anything(), "SuggestionUpdate", {
     refresh: expect.any(Function),
     id: "1",
@@ -82,6 +83,7 @@ test("a filter switch empties the rows and the search at once, then fills the ne
   expect(await getKey("Suggestion")).toEqual(SUGGESTIONS);
   fireEvent.press(screen.getByLabelText("My Requests"));
   expect(opened).toHaveBeenLastCalledWith(expect.anything(), "Request", { title: "Request" });
+  await settle();
 });
 
 test.each([

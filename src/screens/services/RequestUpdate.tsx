@@ -20,7 +20,7 @@ import { setting } from "@/core/setting";
 import { checkText, timeOnly } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { DatePickerField } from "@/platform/datePicker";
+import { DatePickerField } from "@/components/DatePickerField";
 
 const MEMBER = FORM_MEMBERS.RequestUpdate;
 

@@ -195,6 +195,7 @@ describe("a tab's list", () => {
     expect(screen.getByTestId("task-edit")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Add" })).toBeTruthy();
     expect(asked()).toHaveLength(1);
+    await settle();
   });
 
   test("a filter pressed during a load is highlighted and sends nothing", async () => {
@@ -266,6 +267,7 @@ describe("a tab's list", () => {
     expect(stored.map((row: { task_id: number }) => row.task_id)).toEqual(
       page1.map((row) => row.task_id),
     );
+    await settle();
   });
 
   test("a card counts down to its own task's deadline after another filter's page", async () => {

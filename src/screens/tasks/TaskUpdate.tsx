@@ -24,7 +24,7 @@ import { getKey } from "@/core/storage";
 import { dateTime } from "@/core/text";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { DatePickerField } from "@/platform/datePicker";
+import { DatePickerField } from "@/components/DatePickerField";
 
 import { eligibleStaff, type StaffOption } from "./eligibility";
 import { AddLine, DeleteLine } from "./TodoParts";

@@ -1,0 +1,2 @@
+// The web build has no push messaging.
+export function registerBackgroundMessages(): void {}
