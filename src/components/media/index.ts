@@ -8,4 +8,4 @@ export {
   type DocumentVariant,
   type MediaItem,
 } from "./mediaItem";
-export { useMediaList } from "./useMediaList";
+export { useMediaList, useMediaPool, type MediaPool } from "./useMediaList";

@@ -10,7 +10,7 @@ import { AppText } from "@/components/AppText";
 
 import { MediaGallery, type TileKind } from "./MediaGallery";
 import type { DocumentVariant, MediaItem } from "./mediaItem";
-import { useMediaList } from "./useMediaList";
+import { useMediaList, useMediaPool } from "./useMediaList";
 
 jest.mock("@/platform/documentPicker", () => ({ pickDocument: jest.fn() }));
 jest.mock("@/platform/multiplePicker", () => ({ pickPictures: jest.fn() }));
@@ -154,6 +154,39 @@ describe("size limits", () => {
     expect(shown.list).toHaveLength(held.length + (joins ? 1 : 0));
     expect(toasts()).toEqual(joins ? [] : [TOO_LARGE]);
     expect(doc.readDataUri).toHaveBeenCalledTimes(size !== null && !joins ? 0 : 1);
+  });
+
+  function TwoLists({ pictures }: { pictures: MediaItem[] }) {
+    const files = useMediaPool();
+    const gallery = useMediaList("documents", files);
+    const documents = useMediaList("documents", files);
+    const { setList } = gallery;
+    const first = useRef(pictures);
+    useEffect(() => setList(first.current), [setList]);
+    useEffect(() => {
+      shown.list = documents.list;
+    }, [documents.list]);
+    return (
+      <MediaGallery
+        items={documents.list}
+        tiles="document"
+        onRemove={documents._removeAttachment}
+        onAddDocument={() => void documents._attachmentPicker()}
+      />
+    );
+  }
+
+  test.each([
+    ["past 60 MB with the other list's pictures is refused unread", 50, false],
+    ["within 60 MB with them joins", 40, true],
+  ])("a form's second list: a 14 MB document %s", async (_name, held, joins) => {
+    const doc = picked("application/pdf", dataUriOf(14), 14 * MB);
+    pick.mockResolvedValue(doc);
+    render(<TwoLists pictures={[localOf(held)]} />);
+    await addFile();
+    expect(shown.list).toHaveLength(joins ? 1 : 0);
+    expect(toasts()).toEqual(joins ? [] : [TOO_LARGE]);
+    expect(doc.readDataUri).toHaveBeenCalledTimes(joins ? 1 : 0);
   });
 
   const pickMany = pickPictures as jest.MockedFunction<typeof pickPictures>;

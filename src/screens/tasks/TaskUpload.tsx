@@ -3,7 +3,13 @@ import { Dimensions, Pressable, ScrollView, StyleSheet } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { FormScreen, MediaCount, SubmitButton } from "@/components/FormParts";
-import { MediaGallery, readMediaList, useMediaList, type MediaItem } from "@/components/media";
+import {
+  MediaGallery,
+  readMediaList,
+  useMediaList,
+  useMediaPool,
+  type MediaItem,
+} from "@/components/media";
 import { PictureViewer } from "@/components/media/PictureViewer";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
@@ -79,8 +85,10 @@ export function TaskUpload({ navigation, route }: ScreenProps<"TaskUpload">) {
   const [remark, setRemark] = useState("");
   const [remark_list, setRemarkList] = useState<TaskRemark[]>([]);
   const [modalImage, setModalImage] = useState("");
-  const photos = useMediaList();
-  const attachments = useMediaList();
+  // The size limit holds for the pictures and the documents together.
+  const files = useMediaPool();
+  const photos = useMediaList("documents", files);
+  const attachments = useMediaList("documents", files);
   const { submitting, submit } = useSubmitForm();
 
   // Each load shows the server's lists with what is still unsent on top: a section's local
