@@ -20,6 +20,7 @@ const {
   findChromium,
   ensureInstalled,
   exportWeb,
+  exportNative,
   projectEnv,
   hermesc,
 } = require("./lib");
@@ -62,27 +63,6 @@ function median(values) {
 
 function kb(bytes) {
   return `${(bytes / 1024).toFixed(0)} KB`;
-}
-
-// JavaScript and its source map: the start path is read from them, and the bytecode is compiled
-// from them as a release build's Gradle and Xcode steps do (debug info moved to a source map).
-function exportNative(cwd, env = {}) {
-  return run(
-    "npx",
-    [
-      "expo",
-      "export",
-      "--platform",
-      "android",
-      "--platform",
-      "ios",
-      "--output-dir",
-      "dist-native",
-      "--no-bytecode",
-      "--source-maps",
-    ],
-    { cwd, env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1", ...env } },
-  );
 }
 
 /** Release bytecode per platform and the bytes of the Android assets, from an export. */

@@ -8,7 +8,7 @@ const path = require("path");
 const zlib = require("zlib");
 
 const { COMMON_META } = require("../commonChunk.config");
-const { root } = require("./lib");
+const { reportChecks, root } = require("./lib");
 
 // Libraries that only the screens drawing them may bring: calendars, HTML rendering, PDF, web
 // view, camera and QR decoding, zoom gallery and its animation library, date and picture
@@ -178,24 +178,7 @@ function main() {
   } catch (error) {
     results = [{ name: "the web export can be read", problems: [String(error.message)] }];
   }
-  let passed = 0;
-  let failed = 0;
-  for (const { name, problems } of results) {
-    if (problems.length === 0) {
-      passed += 1;
-      console.log(`  ✓ ${name}`);
-    } else {
-      failed += 1;
-      console.log(`  ✕ ${name}`);
-      // Long lists are cut: the first offenders tell where to look.
-      for (const problem of problems.slice(0, 20)) console.log(`    ${problem}`);
-      if (problems.length > 20) console.log(`    ... and ${problems.length - 20} more`);
-    }
-  }
-  const resultsDir = path.join(root, "test-results");
-  fs.mkdirSync(resultsDir, { recursive: true });
-  fs.writeFileSync(path.join(resultsDir, "chunks.json"), JSON.stringify({ passed, failed }));
-  process.exit(failed === 0 ? 0 : 1);
+  reportChecks(results, "chunks.json");
 }
 
 if (require.main === module) main();

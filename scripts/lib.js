@@ -75,4 +75,60 @@ function hermesc(bundle, out) {
   return run(HERMESC, ["-O", "-emit-binary", "-output-source-map", "-w", "-out", out, bundle]);
 }
 
-module.exports = { root, run, findChromium, ensureInstalled, exportWeb, projectEnv, hermesc };
+// JavaScript and its source map: the start path is read from them, and the bytecode is compiled
+// from them as a release build's Gradle and Xcode steps do (debug info moved to a source map).
+function exportNative(cwd = root, env = {}) {
+  return run(
+    "npx",
+    [
+      "expo",
+      "export",
+      "--platform",
+      "android",
+      "--platform",
+      "ios",
+      "--output-dir",
+      "dist-native",
+      "--no-bytecode",
+      "--source-maps",
+    ],
+    { cwd, env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1", ...env } },
+  );
+}
+
+/**
+ * Prints a check script's results ({ name, problems }), writes their counts to
+ * test-results/<file> for the test summary, and exits 1 when one failed.
+ */
+function reportChecks(results, file) {
+  let passed = 0;
+  let failed = 0;
+  for (const { name, problems } of results) {
+    if (problems.length === 0) {
+      passed += 1;
+      console.log(`  ✓ ${name}`);
+    } else {
+      failed += 1;
+      console.log(`  ✕ ${name}`);
+      // Long lists are cut: the first offenders tell where to look.
+      for (const problem of problems.slice(0, 20)) console.log(`    ${problem}`);
+      if (problems.length > 20) console.log(`    ... and ${problems.length - 20} more`);
+    }
+  }
+  const resultsDir = path.join(root, "test-results");
+  fs.mkdirSync(resultsDir, { recursive: true });
+  fs.writeFileSync(path.join(resultsDir, file), JSON.stringify({ passed, failed }));
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+module.exports = {
+  root,
+  run,
+  findChromium,
+  ensureInstalled,
+  exportWeb,
+  exportNative,
+  projectEnv,
+  hermesc,
+  reportChecks,
+};

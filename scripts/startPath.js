@@ -17,7 +17,7 @@ const vm = require("vm");
 
 const { parse } = require("@babel/parser");
 
-const { root } = require("./lib");
+const { reportChecks, root } = require("./lib");
 
 // What each start draws beyond what the bundle runs: the sign-in screen, or the signed-in tree
 // (drawer, tabs) and the home dashboard.
@@ -411,23 +411,7 @@ async function main() {
   } catch (error) {
     results = [{ name: "the Android export can be read", problems: [String(error.message)] }];
   }
-  let passed = 0;
-  let failed = 0;
-  for (const { name, problems } of results) {
-    if (problems.length === 0) {
-      passed += 1;
-      console.log(`  ✓ ${name}`);
-    } else {
-      failed += 1;
-      console.log(`  ✕ ${name}`);
-      for (const problem of problems.slice(0, 20)) console.log(`    ${problem}`);
-      if (problems.length > 20) console.log(`    ... and ${problems.length - 20} more`);
-    }
-  }
-  const resultsDir = path.join(root, "test-results");
-  fs.mkdirSync(resultsDir, { recursive: true });
-  fs.writeFileSync(path.join(resultsDir, "start-path.json"), JSON.stringify({ passed, failed }));
-  process.exit(failed === 0 ? 0 : 1);
+  reportChecks(results, "start-path.json");
 }
 
 if (require.main === module) main();

@@ -5,7 +5,15 @@ const fs = require("fs");
 const path = require("path");
 
 const { checkDeployments } = require("./deploymentCheck");
-const { root, run, findChromium, ensureInstalled, exportWeb, hermesc } = require("./lib");
+const {
+  root,
+  run,
+  findChromium,
+  ensureInstalled,
+  exportWeb,
+  exportNative,
+  hermesc,
+} = require("./lib");
 const { androidBundle } = require("./startPath");
 
 const resultsDir = path.join(root, "test-results");
@@ -73,24 +81,7 @@ async function main() {
   }
   // JavaScript with its source map, for the start-path check; the Android bundle is then compiled
   // to bytecode as a release build compiles it.
-  const nativeCode = await step("export android and ios", () =>
-    run(
-      "npx",
-      [
-        "expo",
-        "export",
-        "--platform",
-        "android",
-        "--platform",
-        "ios",
-        "--output-dir",
-        "dist-native",
-        "--no-bytecode",
-        "--source-maps",
-      ],
-      { env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1" } },
-    ),
-  );
+  const nativeCode = await step("export android and ios", () => exportNative());
   if (nativeCode === 0) {
     const dist = path.join(root, "dist-native");
     await step("android bytecode", () =>
