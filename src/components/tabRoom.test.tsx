@@ -1,5 +1,5 @@
 import { StyleSheet } from "react-native";
-import { render, screen } from "@testing-library/react-native";
+import { render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { FormScreen } from "@/components/FormParts";
@@ -57,16 +57,21 @@ test("outside the tabs a page keeps its own end", () => {
 
 // A control fixed at the foot of a screen under the tabs stands above the room as well.
 test.each([
-  ["ImageZoom", { files: ["https://hr.test/a.png"] }, "Download"],
-  ["FormDetails", { id: "1" }, "Share"],
-  ["MultipleSelect", { title: "Staff", list: [] }, "Submit"],
-])("the fixed foot control of %s stands clear of the scan button", async (name, params, label) => {
-  await renderScreen(name, params, { overOpener: true });
-  await settle();
-  let room = 0;
-  for (let node = screen.getByText(label).parent; node; node = node.parent) {
-    if (typeof node.type !== "string") continue;
-    room = Math.max(room, Number(StyleSheet.flatten(node.props.style)?.paddingBottom) || 0);
-  }
-  expect(room).toBeGreaterThanOrEqual(TAB_ROOM);
-});
+  ["ImageZoom", { files: ["https://hr.test/a.png"] }, "Download", null],
+  ["FormDetails", { id: "1" }, "Share", "services/forms/details"],
+  ["MultipleSelect", { title: "Staff", list: [] }, "Submit", null],
+])(
+  "the fixed foot control of %s stands clear of the scan button",
+  async (name, params, label, load) => {
+    await renderScreen(name, params, { overOpener: true });
+    // A screen that loads is left only once its request has been answered.
+    if (load) await waitFor(() => expect(fakeServer.requestsTo(load)).toHaveLength(1));
+    await settle();
+    let room = 0;
+    for (let node = screen.getByText(label).parent; node; node = node.parent) {
+      if (typeof node.type !== "string") continue;
+      room = Math.max(room, Number(StyleSheet.flatten(node.props.style)?.paddingBottom) || 0);
+    }
+    expect(room).toBeGreaterThanOrEqual(TAB_ROOM);
+  },
+);
