@@ -60,8 +60,8 @@ const LATER = [
 // Ceilings in bytes of JavaScript, a little above what each start takes today: a change that
 // brings more to the start path raises this on purpose, or finds another way.
 const CEILING = {
-  "sign-in": 1050 * 1024,
-  home: 1820 * 1024,
+  "sign-in": 1000 * 1024,
+  home: 1780 * 1024,
 };
 
 const FUNCTION_TYPES = new Set([
