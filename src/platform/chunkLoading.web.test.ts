@@ -99,6 +99,16 @@ test.each([
   expect(expoAsyncRequire).toHaveBeenCalledWith(id, expected, undefined);
 });
 
+test("a chunk that needs no other is loaded without the common chunk", async () => {
+  const { loaded, asyncRequire, prefetch, load } = setUp(COMMON);
+  asyncRequire(1, { 1: "/a.js" });
+  await prefetch.importAlone(() => load("/table.js"));
+  expect(loaded).toEqual(["/table.js"]);
+  // Only that import(): the next still runs after the common chunk.
+  await load("/a.js");
+  expect(loaded).toEqual(["/table.js", COMMON, "/a.js"]);
+});
+
 test("without a common chunk a chunk loads alone", async () => {
   const { loaded, asyncRequire, load } = setUp(null);
   asyncRequire(1, { 1: "/a.js" });

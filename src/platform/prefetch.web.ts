@@ -20,6 +20,7 @@ export const commonChunk: string | null =
     : document.querySelector('meta[name="common-chunk"]')?.getAttribute("content") || null;
 
 let fetchOnly = false;
+let alone = false;
 let hooked = false;
 let started = false;
 
@@ -43,7 +44,7 @@ export function hookChunkLoader(): boolean {
     return loading;
   };
   scope[HOOK] = (path: string) => {
-    const loading = loadChunk(path);
+    const loading = alone ? (load as LoadBundle)(path) : loadChunk(path);
     return fetchOnly
       ? loading.then(() => {
           throw FETCHED_AHEAD;
@@ -64,6 +65,17 @@ function preload(path: string): void {
   link.as = "script";
   link.href = path;
   document.head.appendChild(link);
+}
+
+/** Runs an import() whose chunk needs no other (data only): it does not wait for the common chunk. */
+export function importAlone<T>(load: () => Promise<T>): Promise<T> {
+  hookChunkLoader();
+  alone = true;
+  try {
+    return load();
+  } finally {
+    alone = false;
+  }
 }
 
 /** Calls `load` so that its chunk is fetched; the import's own module is not run. */
