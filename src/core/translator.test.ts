@@ -238,6 +238,7 @@ describe("a table that comes later", () => {
           ["en", () => en],
           ["cn", asked],
         ]),
+        ASKED_AHEAD: ["cn"],
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       translator = require("@/core/translator");
@@ -263,6 +264,17 @@ describe("a table that comes later", () => {
     await waiting;
     expect(translator.t("Sign In")).toBe("登入");
     await expect(translator.languageReady("en")).resolves.toBeUndefined();
+  });
+
+  test("asked ahead, it is there when the language is chosen, and asked only once", async () => {
+    const { translator, asked, answer } = withLateChinese();
+    translator.askLanguagesAhead();
+    expect(asked).toHaveBeenCalledTimes(1);
+    answer().resolve(cn);
+    await translator.languageReady("cn");
+    translator.setLocale("cn");
+    expect(translator.t("Sign In")).toBe("登入");
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   test("one that cannot come leaves English and is asked again at the next use", async () => {

@@ -3,7 +3,7 @@
 // first used (src/i18n/tables.ts), so a start runs English and the chosen one only; where a table
 // comes later (its own chunk on the web), English stands in until `languageReady` has it.
 import { capitalize } from "@/core/text";
-import { TABLE_LOADERS } from "@/i18n/tables";
+import { ASKED_AHEAD, TABLE_LOADERS } from "@/i18n/tables";
 
 export type LanguageCode = "en" | "my" | "cn";
 export type Marker = "XXXXXX" | "FROMXX" | "TOXX";
@@ -45,6 +45,11 @@ function tableOf(code: string): ReadonlyMap<string, string> | undefined {
 export function languageReady(code: string): Promise<void> {
   tableOf(String(code ?? ""));
   return coming.get(String(code ?? "")) ?? Promise.resolve();
+}
+
+/** Asks for the tables that come later, so that a language switch finds them there. */
+export function askLanguagesAhead(): void {
+  for (const code of ASKED_AHEAD) void languageReady(code);
 }
 
 let locale: string = DEFAULT_LOCALE;

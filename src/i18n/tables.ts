@@ -12,3 +12,6 @@ export const TABLE_LOADERS: ReadonlyMap<string, TableLoader> = new Map<string, T
   ["cn", () => (require("@/i18n/cn") as typeof import("@/i18n/cn")).cn],
 ]);
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The languages whose tables start-up asks for ahead of their first use: none, all are here. */
+export const ASKED_AHEAD: readonly string[] = [];

@@ -1,5 +1,6 @@
-// On the web the tables other than English come in chunks of their own, asked for as the app
-// starts, beside everything else: by the time a language button is pressed its table is there.
+// On the web the tables other than English come in chunks of their own, asked for once start-up
+// knows its first screen (asked earlier, they slow that screen on a slow network): by the time a
+// language button is pressed its table is there.
 import { en } from "@/i18n/en";
 import type { TableLoader } from "@/i18n/tables";
 import type { TranslationTable } from "@/i18n/types";
@@ -7,19 +8,20 @@ import { importAlone } from "@/platform/prefetch";
 
 export type { TableLoader };
 
-/** Asks for a chunk at once; a failed one is asked again on the next use. */
+/** Asks for a chunk once; a failed one is asked again on the next use. */
 function fetched(load: () => Promise<TranslationTable>): TableLoader {
   let asked: Promise<TranslationTable> | null = null;
-  const ask = () => {
+  return () => {
     asked ??= importAlone(load).catch((error: unknown) => {
       asked = null;
       throw error;
     });
     return asked;
   };
-  void ask().catch(() => undefined);
-  return ask;
 }
+
+/** The languages whose tables start-up asks for ahead of their first use. */
+export const ASKED_AHEAD: readonly string[] = ["my", "cn"];
 
 export const TABLE_LOADERS: ReadonlyMap<string, TableLoader> = new Map<string, TableLoader>([
   ["en", () => en],

@@ -8,7 +8,7 @@ import { useMountEffect } from "@/components/hooks";
 import { startPushSetup } from "@/components/pushSetup";
 import { onRestart } from "@/core/restart";
 import { getKey } from "@/core/storage";
-import { languageReady, setLocale } from "@/core/translator";
+import { askLanguagesAhead, languageReady, setLocale } from "@/core/translator";
 import { importBarcodeReader } from "@/platform/barcodeDetection";
 import { DialogHost } from "@/platform/dialog";
 import { loadAppFont } from "@/platform/font";
@@ -71,6 +71,7 @@ function Startup() {
       const next = await checkVersion();
       if (!alive) return;
       setOutcome(next);
+      askLanguagesAhead();
       if (next.root !== "none") fetchAhead();
     })();
     return () => {
