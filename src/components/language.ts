@@ -1,6 +1,6 @@
 import { restartApp } from "@/core/restart";
 import { saveKey, storageSettled } from "@/core/storage";
-import { setLocale, t } from "@/core/translator";
+import { languageReady, setLocale, t } from "@/core/translator";
 import { showAlert } from "@/platform/dialog";
 
 /** Asks first; on the confirm button stores the language, applies it and restarts. */
@@ -13,7 +13,7 @@ export function changeLanguage(code: string, confirmLabel: string): void {
         void (async () => {
           saveKey("Lang", code, false);
           // Start-up reads the language back, so the write must have landed before the restart.
-          await storageSettled();
+          await Promise.all([storageSettled(), languageReady(code)]);
           setLocale(code);
           restartApp();
         })();

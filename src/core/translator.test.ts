@@ -221,6 +221,76 @@ describe("loading", () => {
   });
 });
 
+describe("a table that comes later", () => {
+  // A fresh translator whose Chinese table arrives, or fails, when the test says.
+  function withLateChinese() {
+    let answer: { resolve: (rows: typeof cn) => void; reject: (e: Error) => void } | null = null;
+    const asked = jest.fn(
+      () =>
+        new Promise<typeof cn>((resolve, reject) => {
+          answer = { resolve, reject };
+        }),
+    );
+    let translator = {} as typeof import("@/core/translator");
+    jest.isolateModules(() => {
+      jest.doMock("@/i18n/tables", () => ({
+        TABLE_LOADERS: new Map<string, unknown>([
+          ["en", () => en],
+          ["cn", asked],
+        ]),
+        ASKED_AHEAD: ["cn"],
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      translator = require("@/core/translator");
+    });
+    jest.dontMock("@/i18n/tables");
+    return { translator, asked, answer: () => answer! };
+  }
+
+  test("English stands in until it has come, then the language shows", async () => {
+    const { translator, asked, answer } = withLateChinese();
+    translator.setLocale("cn");
+    expect(translator.t("Sign In")).toBe("Sign In");
+    let ready = false;
+    const waiting = translator.languageReady("cn").then(() => {
+      ready = true;
+    });
+    translator.t("Search");
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    expect(asked).toHaveBeenCalledTimes(1);
+
+    answer().resolve(cn);
+    await waiting;
+    expect(translator.t("Sign In")).toBe("登入");
+    await expect(translator.languageReady("en")).resolves.toBeUndefined();
+  });
+
+  test("asked ahead, it is there when the language is chosen, and asked only once", async () => {
+    const { translator, asked, answer } = withLateChinese();
+    translator.askLanguagesAhead();
+    expect(asked).toHaveBeenCalledTimes(1);
+    answer().resolve(cn);
+    await translator.languageReady("cn");
+    translator.setLocale("cn");
+    expect(translator.t("Sign In")).toBe("登入");
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  test("one that cannot come leaves English and is asked again at the next use", async () => {
+    const { translator, asked, answer } = withLateChinese();
+    const waiting = translator.languageReady("cn");
+    answer().reject(new Error("offline"));
+    await expect(waiting).resolves.toBeUndefined();
+    translator.setLocale("cn");
+    expect(translator.t("Sign In")).toBe("Sign In");
+    expect(asked).toHaveBeenCalledTimes(2);
+    answer().resolve(cn);
+    await translator.languageReady("cn");
+    expect(translator.t("Sign In")).toBe("登入");
+  });
+});
+
 describe("server words", () => {
   test.each([
     ["en", "awaiting-collection", "Awaiting Collection"],

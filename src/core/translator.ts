@@ -1,34 +1,55 @@
 // The app's one translator: English key phrases looked up in the current language's table,
 // falling back to English, then to the key itself. A table is evaluated when its language is
-// first used (a synchronous require), so a start runs English and the chosen one only, and a
-// switch shows the new language at once.
+// first used (src/i18n/tables.ts), so a start runs English and the chosen one only; where a table
+// comes later (its own chunk on the web), English stands in until `languageReady` has it.
 import { capitalize } from "@/core/text";
-import type { TranslationTable } from "@/i18n/types";
+import { ASKED_AHEAD, TABLE_LOADERS } from "@/i18n/tables";
 
 export type LanguageCode = "en" | "my" | "cn";
 export type Marker = "XXXXXX" | "FROMXX" | "TOXX";
 
 const DEFAULT_LOCALE: LanguageCode = "en";
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each table loads when first used */
-const LOADERS = new Map<string, () => TranslationTable>([
-  ["en", () => (require("@/i18n/en") as typeof import("@/i18n/en")).en],
-  ["my", () => (require("@/i18n/my") as typeof import("@/i18n/my")).my],
-  ["cn", () => (require("@/i18n/cn") as typeof import("@/i18n/cn")).cn],
-]);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 // Maps, not plain objects: server words such as "__proto__" or "constructor" must be plain misses.
 const tables = new Map<string, ReadonlyMap<string, string>>();
+const coming = new Map<string, Promise<void>>();
 
 function tableOf(code: string): ReadonlyMap<string, string> | undefined {
   const kept = tables.get(code);
   if (kept !== undefined) return kept;
-  const load = LOADERS.get(code);
-  if (load === undefined) return undefined;
-  const table = new Map(load());
-  tables.set(code, table);
-  return table;
+  const load = TABLE_LOADERS.get(code);
+  if (load === undefined || coming.has(code)) return undefined;
+  const loaded = load();
+  if (!(loaded instanceof Promise)) {
+    const table = new Map(loaded);
+    tables.set(code, table);
+    return table;
+  }
+  coming.set(
+    code,
+    loaded.then(
+      (rows) => {
+        tables.set(code, new Map(rows));
+        coming.delete(code);
+      },
+      // Not there (offline): English stands in, and the next use asks again.
+      () => {
+        coming.delete(code);
+      },
+    ),
+  );
+  return undefined;
+}
+
+/** Settles once the language's table is there or could not come; at once where it is. */
+export function languageReady(code: string): Promise<void> {
+  tableOf(String(code ?? ""));
+  return coming.get(String(code ?? "")) ?? Promise.resolve();
+}
+
+/** Asks for the tables that come later, so that a language switch finds them there. */
+export function askLanguagesAhead(): void {
+  for (const code of ASKED_AHEAD) void languageReady(code);
 }
 
 let locale: string = DEFAULT_LOCALE;

@@ -8,7 +8,7 @@ import { useMountEffect } from "@/components/hooks";
 import { startPushSetup } from "@/components/pushSetup";
 import { onRestart } from "@/core/restart";
 import { getKey } from "@/core/storage";
-import { setLocale } from "@/core/translator";
+import { askLanguagesAhead, languageReady, setLocale } from "@/core/translator";
 import { importBarcodeReader } from "@/platform/barcodeDetection";
 import { DialogHost } from "@/platform/dialog";
 import { loadAppFont } from "@/platform/font";
@@ -63,13 +63,15 @@ function Startup() {
   useMountEffect(() => {
     let alive = true;
     void (async () => {
-      const lang = await getKey<unknown>("Lang", "en", false);
-      setLocale(String(lang ?? "en"));
+      const lang = String((await getKey<unknown>("Lang", "en", false)) ?? "en");
+      await languageReady(lang);
+      setLocale(lang);
       if (!alive) return;
       setLangReady(true);
       const next = await checkVersion();
       if (!alive) return;
       setOutcome(next);
+      askLanguagesAhead();
       if (next.root !== "none") fetchAhead();
     })();
     return () => {

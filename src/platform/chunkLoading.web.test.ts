@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The web chunk loading: the common chunk that index.html names is loaded before any other
-// chunk, and an import() of a module that lives in it is sent there.
+// The web chunk loading: a chunk asked before the common chunk that index.html names has come is
+// fetched beside it and run after it, and an import() of a module that lives in it is sent there.
 
 type Loader = (path: string) => Promise<void>;
 type AsyncRequire = (id: number, paths: Record<string, string> | null) => unknown;
@@ -11,16 +11,28 @@ const scope = globalThis as unknown as Record<string, unknown>;
 /** Loads the modules afresh with a page that names `common`, over a Metro loader that `fails`. */
 function setUp(common: string | null, fails: (path: string) => boolean = () => false) {
   const loaded: string[] = [];
+  // What the browser was asked to fetch: a Metro load, or a preload hint that runs nothing.
+  const requested: string[] = [];
   const metroLoad = jest.fn<Promise<void>, [string]>(async (path) => {
+    requested.push(path);
+    await Promise.resolve();
     if (fails(path)) throw new Error(`${path} failed`);
     loaded.push(path);
   });
   scope.__loadBundleAsync = metroLoad;
+  const links: Record<string, string>[] = [];
   scope.document = {
     querySelector: (selector: string) =>
       common !== null && selector === 'meta[name="common-chunk"]'
         ? { getAttribute: (name: string) => (name === "content" ? common : null) }
         : null,
+    createElement: () => ({}),
+    head: {
+      appendChild: (link: Record<string, string>) => {
+        links.push(link);
+        if (link.rel === "preload" && link.as === "script") requested.push(link.href);
+      },
+    },
   };
   const expoAsyncRequire = jest.fn();
   let asyncRequire: AsyncRequire = () => undefined;
@@ -31,7 +43,7 @@ function setUp(common: string | null, fails: (path: string) => boolean = () => f
     asyncRequire = require("./asyncRequire.web");
   });
   const load = (path: string) => (scope.__loadBundleAsync as Loader)(path);
-  return { loaded, metroLoad, expoAsyncRequire, asyncRequire, prefetch, load };
+  return { loaded, requested, links, metroLoad, expoAsyncRequire, asyncRequire, prefetch, load };
 }
 
 afterEach(() => {
@@ -39,12 +51,12 @@ afterEach(() => {
   delete scope.document;
 });
 
-test("every chunk waits for the common chunk, which a failure leaves to be asked again", async () => {
+test("every chunk runs after the common chunk, which a failure leaves to be asked again", async () => {
   let down = true;
   const { loaded, metroLoad, asyncRequire, load } = setUp(COMMON, (p) => down && p === COMMON);
   asyncRequire(1, { 1: "/a.js" });
   await expect(load("/a.js")).rejects.toThrow("__common-1.js failed");
-  // The chunk itself was never fetched: none of its modules may run without the common ones.
+  // The chunk itself was never run: none of its modules may run without the common ones.
   expect(metroLoad.mock.calls).toEqual([[COMMON]]);
 
   down = false;
@@ -52,6 +64,22 @@ test("every chunk waits for the common chunk, which a failure leaves to be asked
   await load("/b.js");
   await load(COMMON);
   expect(loaded).toEqual([COMMON, "/a.js", COMMON, "/b.js", COMMON]);
+});
+
+test("a chunk asked before the common chunk has come is fetched beside it, once", async () => {
+  const { loaded, requested, links, asyncRequire, load } = setUp(COMMON);
+  asyncRequire(1, { 1: "/a.js" });
+  const first = load("/a.js");
+  // Both requests have gone out before either has arrived.
+  expect(requested).toEqual([COMMON, "/a.js"]);
+  expect(loaded).toEqual([]);
+  await first;
+  expect(loaded).toEqual([COMMON, "/a.js"]);
+
+  // Once the common chunk is there, a chunk is only loaded.
+  await load("/b.js");
+  await load("/a.js");
+  expect(links.map((link) => link.href)).toEqual(["/a.js"]);
 });
 
 test.each([
@@ -69,6 +97,16 @@ test.each([
   const { expoAsyncRequire, asyncRequire } = setUp(common);
   asyncRequire(id, paths);
   expect(expoAsyncRequire).toHaveBeenCalledWith(id, expected, undefined);
+});
+
+test("a chunk that needs no other is loaded without the common chunk", async () => {
+  const { loaded, asyncRequire, prefetch, load } = setUp(COMMON);
+  asyncRequire(1, { 1: "/a.js" });
+  await prefetch.importAlone(() => load("/table.js"));
+  expect(loaded).toEqual(["/table.js"]);
+  // Only that import(): the next still runs after the common chunk.
+  await load("/a.js");
+  expect(loaded).toEqual(["/table.js", COMMON, "/a.js"]);
 });
 
 test("without a common chunk a chunk loads alone", async () => {

@@ -3,8 +3,8 @@
 // chunk is fetched ahead, the import that asked for it is stopped before its module runs.
 
 // The modules that several lazy screens share come in one common chunk, which index.html names
-// instead of loading at start (commonChunk.config.js): it is loaded before any other chunk, so no
-// lazy module runs without it.
+// instead of loading at start (commonChunk.config.js): a chunk asked before it has come is
+// fetched at the same time but run after it, so no lazy module runs without it.
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -20,6 +20,7 @@ export const commonChunk: string | null =
     : document.querySelector('meta[name="common-chunk"]')?.getAttribute("content") || null;
 
 let fetchOnly = false;
+let alone = false;
 let hooked = false;
 let started = false;
 
@@ -30,13 +31,20 @@ export function hookChunkLoader(): boolean {
   const load = scope[HOOK];
   if (typeof load !== "function") return false;
   hooked = true;
+  let commonLoaded = false;
   // Metro keeps a loaded chunk and forgets a failed one, so the common chunk is asked each time.
-  const loadChunk = (path: string) =>
-    commonChunk === null || path === commonChunk
-      ? (load as LoadBundle)(path)
-      : (load as LoadBundle)(commonChunk).then(() => (load as LoadBundle)(path));
+  // Until it has come, the asked chunk is fetched beside it and run only after it.
+  const loadChunk = (path: string) => {
+    if (commonChunk === null || path === commonChunk) return (load as LoadBundle)(path);
+    const loading = (load as LoadBundle)(commonChunk).then(() => {
+      commonLoaded = true;
+      return (load as LoadBundle)(path);
+    });
+    if (!commonLoaded) preload(path);
+    return loading;
+  };
   scope[HOOK] = (path: string) => {
-    const loading = loadChunk(path);
+    const loading = alone ? (load as LoadBundle)(path) : loadChunk(path);
     return fetchOnly
       ? loading.then(() => {
           throw FETCHED_AHEAD;
@@ -44,6 +52,30 @@ export function hookChunkLoader(): boolean {
       : loading;
   };
   return true;
+}
+
+const preloaded = new Set<string>();
+
+/** Has the browser fetch a chunk's script without running it: its <script> then finds it fetched. */
+function preload(path: string): void {
+  if (preloaded.has(path) || typeof document === "undefined") return;
+  preloaded.add(path);
+  const link = document.createElement("link");
+  link.rel = "preload";
+  link.as = "script";
+  link.href = path;
+  document.head.appendChild(link);
+}
+
+/** Runs an import() whose chunk needs no other (data only): it does not wait for the common chunk. */
+export function importAlone<T>(load: () => Promise<T>): Promise<T> {
+  hookChunkLoader();
+  alone = true;
+  try {
+    return load();
+  } finally {
+    alone = false;
+  }
 }
 
 /** Calls `load` so that its chunk is fetched; the import's own module is not run. */
