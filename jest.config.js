@@ -16,4 +16,9 @@ module.exports = {
   // The HTML renderer times its own redraws with performance.now() and warns when two come
   // "0 ms" apart, which a faked, frozen clock always says: that clock stays real.
   fakeTimers: { doNotFake: ["performance"] },
+  // A worker's heap grows to 1-1.6 GB of mostly uncollected garbage over its files, and giving
+  // that much memory back takes the ending process 300-800 ms on a busy machine: longer than
+  // the half second Jest waits before it kills a worker as "failed to exit gracefully". A worker
+  // past this size after a file is replaced, so every worker ends small and exits at once.
+  workerIdleMemoryLimit: "512MB",
 };
