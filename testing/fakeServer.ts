@@ -41,6 +41,29 @@ export function expectedSign(path: string, f: Record<string, unknown>): string {
   return createHash("sha256").update(text, "utf8").digest("hex");
 }
 
+/**
+ * Checks that `uri` is the signed web address of `path` that a report page opens: the API base,
+ * `iswebview` "yes", then the common fields in order with a valid signature. Gives the fields.
+ */
+export function expectSignedReport(uri: string, path: string): Record<string, unknown> {
+  const base = TEST_API + path + ".php?";
+  expect(uri.startsWith(base)).toBe(true);
+  const fields = decodeForm(uri.slice(base.length));
+  expect(Object.keys(fields)).toEqual([
+    "iswebview",
+    "platform",
+    "lang",
+    "branch_id",
+    "staff_id",
+    "token",
+    "time",
+    "sign",
+  ]);
+  expect(fields.iswebview).toBe("yes");
+  expect(fields.sign).toBe(expectedSign(path, fields));
+  return fields;
+}
+
 export function decodeRequest(url: string, body: string): FakeRequest {
   const path = url.startsWith(TEST_API) ? url.slice(TEST_API.length).replace(/\.php$/, "") : url;
   const fields = decodeForm(body);

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { setting } from "@/core/setting";
 import { showToast } from "@/platform/toast";
-import { decodeForm } from "@testing/decodeForm";
-import { expectedSign, fakeServer, type FakeAnswer } from "@testing/fakeServer";
+import { expectSignedReport, fakeServer, type FakeAnswer } from "@testing/fakeServer";
 import { renderScreen, settle } from "@testing/render";
 
 jest.mock("@/platform/toast", () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -183,21 +181,8 @@ describe("AdjustmentReport", () => {
     expect(screen.getByText("Adjustment Report")).toBeTruthy();
     const page = screen.getByTestId("webview");
     const uri: string = page.props.source.uri;
-    const base = setting.api + "services/adjustments/report.php?";
-    expect(uri.startsWith(base)).toBe(true);
-    const fields = decodeForm(uri.slice(base.length));
-    expect(Object.keys(fields)).toEqual([
-      "iswebview",
-      "platform",
-      "lang",
-      "branch_id",
-      "staff_id",
-      "token",
-      "time",
-      "sign",
-    ]);
-    expect(fields).toMatchObject({ iswebview: "yes", staff_id: "5", token: "tok" });
-    expect(fields.sign).toBe(expectedSign("services/adjustments/report", fields));
+    const fields = expectSignedReport(uri, "services/adjustments/report");
+    expect(fields).toMatchObject({ staff_id: "5", token: "tok" });
     expect(page.props.injectedJavaScript).toContain("app_click_adjustment_report");
     expect(page.props.injectedJavaScriptBeforeContentLoaded).toBe(page.props.injectedJavaScript);
     expect(fakeServer.requests).toHaveLength(0);

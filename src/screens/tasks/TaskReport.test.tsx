@@ -3,11 +3,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { markedLinkScript } from "@/components/SignedWebView";
 import { setting } from "@/core/setting";
-import { decodeForm } from "@testing/decodeForm";
-import { expectedSign } from "@testing/fakeServer";
+import { expectSignedReport } from "@testing/fakeServer";
 import { renderScreen, settle } from "@testing/render";
 
-const REPORT = setting.api + "services/tasks/report.php?";
 const AUTH = { Auth: { staff_id: "5", token: "tok" } };
 
 async function openReport(params?: object) {
@@ -30,20 +28,8 @@ test("each opening signs its own address; a link parameter changes nothing", asy
     const secondUri: string = page().props.source.uri;
     expect(firstUri).not.toBe(secondUri);
     for (const uri of [firstUri, secondUri]) {
-      expect(uri.startsWith(REPORT)).toBe(true);
-      const fields = decodeForm(uri.slice(REPORT.length));
-      expect(Object.keys(fields)).toEqual([
-        "iswebview",
-        "platform",
-        "lang",
-        "branch_id",
-        "staff_id",
-        "token",
-        "time",
-        "sign",
-      ]);
-      expect(fields).toMatchObject({ iswebview: "yes", staff_id: "5", token: "tok" });
-      expect(fields.sign).toBe(expectedSign("services/tasks/report", fields));
+      const fields = expectSignedReport(uri, "services/tasks/report");
+      expect(fields).toMatchObject({ staff_id: "5", token: "tok" });
     }
   } finally {
     now.mockRestore();
