@@ -1,6 +1,8 @@
 import { Asset } from "expo-asset";
 import * as Font from "expo-font";
 
+import { readDataUrl } from "./fileSize.web";
+
 // Browsers load the font at run time; texts drawn before it arrives swap to it when it does.
 // A page the app writes for a frame has an origin of its own and cannot fetch the app's files,
 // so the font is also kept as data for such pages.
@@ -19,12 +21,7 @@ async function keepFontData(): Promise<void> {
     const response = await fetch(Asset.fromModule(FONT).uri);
     if (!response.ok) return;
     const blob = await response.blob();
-    fontData = await new Promise<string>((resolve, reject) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(String(reader.result));
-      reader.onerror = () => reject(reader.error);
-      reader.readAsDataURL(blob);
-    });
+    fontData = await readDataUrl(blob);
   } catch {
     // Such pages then draw in the browser's own sans-serif.
   }
