@@ -2,7 +2,6 @@ import type { ReactElement } from "react";
 import { View } from "react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { createDrawerNavigator } from "@react-navigation/drawer";
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -12,6 +11,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
 
 import { screenLoaders } from "@/navigation/screens";
+import { createSideDrawerNavigator } from "@/navigation/SideDrawer";
 import {
   HOME_STACK_ROUTES,
   INBOX_STACK_ROUTES,
@@ -48,7 +48,7 @@ const ALL_ROUTES = [
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
-const Drawer = createDrawerNavigator();
+const Drawer = createSideDrawerNavigator();
 
 function Placeholder() {
   return <View />;
@@ -100,7 +100,7 @@ export async function renderScreen(
   );
   const tree = (
     <NavigationContainer ref={ref}>
-      <Drawer.Navigator drawerContent={noBar} screenOptions={{ headerShown: false }}>
+      <Drawer.Navigator drawerContent={noBar}>
         <Drawer.Screen name="Home" component={HarnessTabs} />
         {["Menu", "Support"].map((page) => (
           <Drawer.Screen

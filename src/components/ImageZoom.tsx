@@ -10,6 +10,7 @@ import { asList } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
+import { GestureRoot } from "@/platform/gestureRoot";
 import { openURL } from "@/platform/linking";
 
 const animated = lazyPart(importAnimatedParts);
@@ -48,7 +49,8 @@ export function ImageZoom({ navigation, route }: ScreenProps<"ImageZoom">) {
   return (
     <View style={[styles.screen, tabRoom]}>
       <PageHeader navigation={navigation} main="back" title={t("View Image")} />
-      <View style={styles.gallery} onLayout={measure}>
+      {/* The gallery's pinch and swipe need a gesture root of their own. */}
+      <GestureRoot style={styles.gallery} onLayout={measure}>
         {Gallery && files.length > 0 ? (
           <Gallery
             data={files}
@@ -63,7 +65,7 @@ export function ImageZoom({ navigation, route }: ScreenProps<"ImageZoom">) {
             )}
           />
         ) : null}
-      </View>
+      </GestureRoot>
       <Pressable accessibilityRole="button" style={styles.download} onPress={_download}>
         <AppText style={styles.downloadText}>{t("Download")}</AppText>
       </Pressable>

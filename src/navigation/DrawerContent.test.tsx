@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { DrawerActions } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { onRestart } from "@/core/restart";
@@ -36,6 +37,12 @@ async function openSignedIn(menuAnswer: object, lang = "en") {
   render(<App />);
   await settle(8);
   await settleNavigators();
+  await openDrawer();
+}
+
+/** What the header's menu button does. */
+async function openDrawer() {
+  await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
@@ -72,9 +79,10 @@ test.each([
 
 test("Home opens a new signed-in tree each time; back returns to the one before", async () => {
   await openSignedIn({ status: "200", data: MENUS });
-  fireEvent.press(screen.getAllByText("Home").at(-1)!);
+  fireEvent.press(screen.getByText("Home"));
   await settle();
-  fireEvent.press(screen.getAllByText("Home").at(-1)!);
+  await openDrawer();
+  fireEvent.press(screen.getByText("Home"));
   await settle();
   expect(rootRoutes()).toEqual(["Home", "Home", "Home"]);
   await act(async () => navigationRef.goBack());
@@ -100,6 +108,7 @@ test("Log Out asks first: Cancel changes nothing, Submit keeps only the language
   expect(keysBefore).toEqual(expect.arrayContaining(["Auth", "Leave"]));
   expect(restarted).not.toHaveBeenCalled();
 
+  await openDrawer();
   fireEvent.press(screen.getByText("Log Out"));
   pressAlertButton("Hantar");
   await settle();

@@ -1,10 +1,6 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import {
-  DrawerContentScrollView,
-  type DrawerContentComponentProps,
-} from "@react-navigation/drawer";
 
 import { AppText } from "@/components/AppText";
 import { useMountEffect } from "@/components/hooks";
@@ -17,10 +13,11 @@ import { t } from "@/core/translator";
 import { showAlert } from "@/platform/dialog";
 
 import { openRoute, pushRoute } from "./openRoute";
+import { SideDrawerScroll, type SideDrawerContentProps } from "./SideDrawer";
 
 // The side drawer's body: "Home", the server's menu pages and "Log Out".
 
-export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+export function DrawerContent({ navigation }: SideDrawerContentProps) {
   const [menus, setMenus] = useState<JsonRecord[]>([]);
 
   useMountEffect(() => {
@@ -53,7 +50,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <DrawerContentScrollView contentContainerStyle={styles.column}>
+    <SideDrawerScroll contentContainerStyle={styles.column}>
       {/* "Home" and "Log Out" read the same in every language. */}
       <Button press={_home} icon="home" title="Home" />
       <View style={styles.line} />
@@ -71,7 +68,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         </>
       )}
       <Button press={_logout} icon="sign-out-alt" title="Log Out" />
-    </DrawerContentScrollView>
+    </SideDrawerScroll>
   );
 }
 

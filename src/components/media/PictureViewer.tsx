@@ -1,8 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from "react-native";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
 import { importAnimatedParts } from "@/components/heavyParts";
 import { lazyPart, useLazyPart } from "@/components/lazy";
+import { GestureRoot } from "@/platform/gestureRoot";
 
 // The zoom library loads with the first viewer drawn; until then the picture shows unzoomed.
 const animated = lazyPart(importAnimatedParts);
@@ -20,7 +21,8 @@ export function PictureViewer({ file, onClose }: Props) {
   const picture = <Image source={{ uri: file }} style={{ width, height }} resizeMode="contain" />;
   return (
     <Modal visible={file !== ""} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      {/* A modal is a window of its own: the pinch needs a gesture root inside it. */}
+      <GestureRoot style={styles.backdrop}>
         {file === "" ? null : ResumableZoom ? (
           <ResumableZoom
             onSwipe={(direction) => {
@@ -41,7 +43,7 @@ export function PictureViewer({ file, onClose }: Props) {
         >
           <FontAwesome5 name="times" size={22} color="#fff" solid />
         </Pressable>
-      </View>
+      </GestureRoot>
     </Modal>
   );
 }

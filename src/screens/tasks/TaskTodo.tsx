@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { ReorderableListReorderEvent } from "@/components/animatedParts";
 import { FormScreen, SubmitButton } from "@/components/FormParts";
@@ -13,6 +13,7 @@ import type { FormValue } from "@/core/form";
 import { asRecords, asText, textOf, type JsonRecord } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
+import { GestureRoot } from "@/platform/gestureRoot";
 
 import { AddLine, DeleteLine } from "./TodoParts";
 import { useTaskCopy } from "./useTaskCopy";
@@ -84,44 +85,47 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
     [_deleteToDo, useDrag],
   );
 
+  // The drag needs a gesture root; it is there from the first draw, so nothing remounts.
   return (
-    <FormScreen
-      header={<PageHeader navigation={navigation} main="back" title={t("Todo Task")} />}
-      overlay={loading || !ready ? <PageLoading /> : null}
-      scroll={parts?.ScrollViewContainer}
-    >
-      {ready ? (
-        <>
-          <AddLine
-            placeholder={t("To Do")}
-            addLabel={t("To Do")}
-            value={todo}
-            onChangeText={setTodo}
-            onAdd={_submitToDo}
-            multiline
-            inside
-          />
-          {parts ? (
-            <parts.NestedReorderableList
-              data={todo_list}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              onReorder={_reorder}
+    <GestureRoot style={styles.fill}>
+      <FormScreen
+        header={<PageHeader navigation={navigation} main="back" title={t("Todo Task")} />}
+        overlay={loading || !ready ? <PageLoading /> : null}
+        scroll={parts?.ScrollViewContainer}
+      >
+        {ready ? (
+          <>
+            <AddLine
+              placeholder={t("To Do")}
+              addLabel={t("To Do")}
+              value={todo}
+              onChangeText={setTodo}
+              onAdd={_submitToDo}
+              multiline
+              inside
             />
-          ) : (
-            todo_list.map((item, index) => (
-              <TodoRow key={keys[index]} item={item} index={index} onDelete={_deleteToDo} />
-            ))
-          )}
-          <SubmitButton
-            label={t("Submit")}
-            submitting={submitting}
-            disabled={!canSubmit}
-            onPress={_submit}
-          />
-        </>
-      ) : null}
-    </FormScreen>
+            {parts ? (
+              <parts.NestedReorderableList
+                data={todo_list}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                onReorder={_reorder}
+              />
+            ) : (
+              todo_list.map((item, index) => (
+                <TodoRow key={keys[index]} item={item} index={index} onDelete={_deleteToDo} />
+              ))
+            )}
+            <SubmitButton
+              label={t("Submit")}
+              submitting={submitting}
+              disabled={!canSubmit}
+              onPress={_submit}
+            />
+          </>
+        ) : null}
+      </FormScreen>
+    </GestureRoot>
   );
 }
 
@@ -170,3 +174,5 @@ function TodoRow({ item, index, onDelete, onLift }: RowProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
