@@ -100,7 +100,7 @@ const SPRING = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true
 const SWIPE_ENABLED = Platform.OS !== "web";
 const NATIVE_DRIVER = Platform.OS !== "web";
 
-export function drawerWidth(containerWidth: number): number {
+function drawerWidth(containerWidth: number): number {
   return Math.max(Math.min(containerWidth - APP_BAR_HEIGHT, MAX_WIDTH), 0);
 }
 
@@ -248,7 +248,7 @@ function SideDrawerView({
 
   const Container = useScreens ? ScreenContainer : View;
   return (
-    <View style={styles.root} {...slide.panHandlers}>
+    <View style={styles.root} testID="side-drawer" {...slide.panHandlers}>
       <View style={styles.fill} {...hiddenProps(open)}>
         <Container style={styles.fill}>{scenes}</Container>
       </View>
@@ -262,11 +262,9 @@ function SideDrawerView({
           onPress={() => setOpen(false)}
           accessibilityRole="button"
           accessibilityLabel="Close drawer"
-          testID="drawer-overlay"
         />
       </Animated.View>
       <Animated.View
-        testID="drawer"
         style={[
           styles.drawer,
           { width, backgroundColor: colors.card, transform: [{ translateX: slide.translateX }] },
@@ -325,6 +323,10 @@ class DrawerSlide {
   private at: number;
   private target: number | null = null;
   private dragStart = 0;
+  // The responder takes the touch only once it has moved: where it began and how far it had
+  // gone by then.
+  private touchStartX = 0;
+  private movedBeforeGrant = 0;
 
   constructor(
     open: boolean,
@@ -386,10 +388,14 @@ class DrawerSlide {
 
   // Closed, only a swipe to the right from the left edge opens it; open, a sideways drag
   // anywhere moves it.
-  private wants({ dx, dy, x0 }: PanResponderGestureState): boolean {
+  private wants({ dx, dy, moveX }: PanResponderGestureState): boolean {
     if (!SWIPE_ENABLED) return false;
     if (Math.abs(dx) <= SWIPE_MIN_OFFSET || Math.abs(dy) >= Math.abs(dx)) return false;
-    return this.open || (x0 <= SWIPE_EDGE_WIDTH && dx > 0);
+    const startX = moveX - dx;
+    if (!this.open && (startX > SWIPE_EDGE_WIDTH || dx < 0)) return false;
+    this.touchStartX = startX;
+    this.movedBeforeGrant = dx;
+    return true;
   }
 
   private grab() {
@@ -403,15 +409,17 @@ class DrawerSlide {
     Keyboard.dismiss();
   }
 
-  private follow({ dx, x0 }: PanResponderGestureState) {
+  private follow({ dx }: PanResponderGestureState) {
     // Dragging from the overlay, the drawer follows once the finger reaches its edge.
-    const reach = this.open ? Math.max(x0 - this.width, 0) : 0;
-    this.at = Math.min(Math.max(this.dragStart + dx + reach, -this.width), 0);
+    const reach = this.open ? Math.max(this.touchStartX - this.width, 0) : 0;
+    const moved = this.movedBeforeGrant + dx;
+    this.at = Math.min(Math.max(this.dragStart + moved + reach, -this.width), 0);
     this.translateX.setValue(this.at);
   }
 
-  private release({ dx, vx }: PanResponderGestureState) {
-    const velocity = vx * 1000;
+  private release(gesture: PanResponderGestureState) {
+    const dx = this.movedBeforeGrant + gesture.dx;
+    const velocity = gesture.vx * 1000;
     const decided =
       (Math.abs(dx) > SWIPE_MIN_OFFSET && Math.abs(velocity) > SWIPE_MIN_VELOCITY) ||
       Math.abs(dx) > SWIPE_MIN_DISTANCE;
