@@ -27,7 +27,8 @@ const STARTS = {
 };
 
 // Libraries only later screens draw: HTML rendering, SVG, PDF, web view, calendars, zoom,
-// reorderable lists, drop-down, pickers, sharing, camera, top tabs.
+// reorderable lists, drop-down, pickers, sharing, camera, top tabs; and the gesture and animation
+// libraries (the side drawer is drawn without them, only the zoom and drag screens use them).
 const LATER = [
   "react-native-render-html",
   "@native-html/*",
@@ -55,13 +56,18 @@ const LATER = [
   "@react-navigation/material-top-tabs",
   "react-native-tab-view",
   "react-native-pager-view",
+  "react-native-reanimated",
+  "react-native-worklets",
+  "react-native-gesture-handler",
+  "react-native-drawer-layout",
+  "@react-navigation/drawer",
 ];
 
 // Ceilings in bytes of JavaScript, a little above what each start takes today: a change that
 // brings more to the start path raises this on purpose, or finds another way.
 const CEILING = {
-  "sign-in": 1000 * 1024,
-  home: 1780 * 1024,
+  "sign-in": 980 * 1024,
+  home: 1000 * 1024,
 };
 
 const FUNCTION_TYPES = new Set([
