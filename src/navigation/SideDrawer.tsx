@@ -99,6 +99,8 @@ const SPRING = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true
 // Swiping is a touch feature: in a browser the menu button and the overlay open and close it.
 const SWIPE_ENABLED = Platform.OS !== "web";
 const NATIVE_DRIVER = Platform.OS !== "web";
+// On iOS the screen slides along with the drawer; elsewhere the drawer comes over it.
+const SLIDES = Platform.OS === "ios";
 
 function drawerWidth(containerWidth: number): number {
   return Math.max(Math.min(containerWidth - APP_BAR_HEIGHT, MAX_WIDTH), 0);
@@ -249,24 +251,32 @@ function SideDrawerView({
   const Container = useScreens ? ScreenContainer : View;
   return (
     <View style={styles.root} testID="side-drawer" {...slide.panHandlers}>
-      <View style={styles.fill} {...hiddenProps(open)}>
-        <Container style={styles.fill}>{scenes}</Container>
-      </View>
       <Animated.View
-        style={[StyleSheet.absoluteFill, styles.overlay, { opacity: slide.shade }]}
-        pointerEvents={slide.shown ? "auto" : "none"}
-        {...hiddenProps(!open)}
+        style={[styles.fill, SLIDES && { transform: [{ translateX: slide.contentX }] }]}
       >
-        <Pressable
-          style={styles.fill}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Close drawer"
-        />
+        <View style={styles.fill} {...hiddenProps(open)}>
+          <Container style={styles.fill}>{scenes}</Container>
+        </View>
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.overlay,
+            { opacity: slide.shade, pointerEvents: slide.shown ? "auto" : "none" },
+          ]}
+          {...hiddenProps(!open)}
+        >
+          <Pressable
+            style={styles.fill}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close drawer"
+          />
+        </Animated.View>
       </Animated.View>
       <Animated.View
         style={[
           styles.drawer,
+          !SLIDES && styles.rounded,
           { width, backgroundColor: colors.card, transform: [{ translateX: slide.translateX }] },
           !slide.shown && styles.gone,
         ]}
@@ -278,15 +288,14 @@ function SideDrawerView({
   );
 }
 
-/** Hides a part from screen readers (and on the web, from the keyboard's focus order). */
+/** Hides a part from screen readers. */
 function hiddenProps(hidden: boolean): ViewProps {
-  return hidden
-    ? {
-        "aria-hidden": true,
-        importantForAccessibility: "no-hide-descendants",
-        accessibilityElementsHidden: true,
-      }
-    : { "aria-hidden": false, importantForAccessibility: "auto" };
+  if (Platform.OS === "web") return { "aria-hidden": hidden };
+  return {
+    "aria-hidden": hidden,
+    importantForAccessibility: hidden ? "no-hide-descendants" : "auto",
+    accessibilityElementsHidden: hidden,
+  };
 }
 
 type SlideOptions = { open: boolean; width: number; onChange: (open: boolean) => void };
@@ -309,8 +318,18 @@ function useDrawerSlide({ open, width, onChange }: SlideOptions) {
       }),
     [slide, width],
   );
+  const contentX = useMemo(
+    () =>
+      slide.translateX.interpolate({
+        inputRange: [-Math.max(width, 1), 0],
+        outputRange: [0, width],
+        extrapolate: "clamp",
+      }),
+    [slide, width],
+  );
   useLayoutEffect(() => slide.update(open, width, onChange));
-  return { translateX: slide.translateX, shade, shown, panHandlers: slide.pan.panHandlers };
+  const { translateX, pan } = slide;
+  return { translateX, shade, contentX, shown, panHandlers: pan.panHandlers };
 }
 
 class DrawerSlide {
@@ -484,7 +503,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     maxWidth: "100%",
-    borderTopRightRadius: CORNER_RADIUS,
-    borderBottomRightRadius: CORNER_RADIUS,
   },
+  rounded: { borderTopRightRadius: CORNER_RADIUS, borderBottomRightRadius: CORNER_RADIUS },
 });
