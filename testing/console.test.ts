@@ -27,7 +27,7 @@ test.each([
 });
 
 test("a library message on the allow-list is let through", () => {
-  console.warn("InteractionManager has been deprecated and will be removed in a future release.");
+  console.warn("SafeAreaView has been deprecated and will be removed in a future release.");
   expect(takeUnexpected("t")).toBeNull();
 });
 

@@ -6,10 +6,6 @@ import { format } from "util";
 
 const ALLOWED: { text: string; why: string }[] = [
   {
-    text: "InteractionManager has been deprecated",
-    why: "printed once when the drawer library (react-native-drawer-layout) loads",
-  },
-  {
     text: "SafeAreaView has been deprecated",
     why: "the dropdown library (react-native-dropdown-picker) draws React Native's SafeAreaView",
   },
