@@ -60,4 +60,26 @@ exports.journeys = [
       await seeText(page, "Welcome");
     },
   },
+  {
+    name: "the drawer closes on the overlay and on Escape, and is out of reach while closed",
+    async run({ page, baseUrl }) {
+      await signInToHome(page, baseUrl);
+      const logOut = page.getByText("Log Out", { exact: true });
+      for (const close of [
+        () => page.getByRole("button", { name: "Close drawer" }).click(),
+        () => page.keyboard.press("Escape"),
+      ]) {
+        await clickButton(page, "Menu");
+        await logOut.waitFor({ state: "visible" });
+        await close();
+        await logOut.waitFor({ state: "hidden" });
+      }
+      // Closed, the drawer's buttons cannot be reached with the keyboard either.
+      for (let i = 0; i < 12; i++) {
+        await page.keyboard.press("Tab");
+        const focused = await page.evaluate(() => document.activeElement?.textContent ?? "");
+        if (focused.includes("Log Out")) throw new Error("a closed drawer's button took the focus");
+      }
+    },
+  },
 ];
