@@ -212,7 +212,7 @@ function SideDrawerView({
     });
   }, [defaultStatus, navigation, open, state.key]);
 
-  const useScreens = screensEnabled();
+  const nativeScreens = screensEnabled();
   const scenes = state.routes.map((route, index) => {
     const descriptor = descriptors[route.key];
     const focused = index === state.index;
@@ -229,7 +229,7 @@ function SideDrawerView({
       StyleSheet.absoluteFill,
       { zIndex: focused ? 0 : -1, backgroundColor: colors.background },
     ];
-    return useScreens ? (
+    return nativeScreens ? (
       <Screen
         key={route.key}
         style={sceneStyle}
@@ -248,7 +248,7 @@ function SideDrawerView({
     );
   });
 
-  const Container = useScreens ? ScreenContainer : View;
+  const Container = nativeScreens ? ScreenContainer : View;
   return (
     <View style={styles.root} testID="side-drawer" {...slide.panHandlers}>
       <Animated.View
@@ -261,7 +261,8 @@ function SideDrawerView({
           style={[
             StyleSheet.absoluteFill,
             styles.overlay,
-            { opacity: slide.shade, pointerEvents: slide.shown ? "auto" : "none" },
+            // Closing, the screen takes taps at once, while the shade still fades.
+            { opacity: slide.shade, pointerEvents: open ? "auto" : "none" },
           ]}
           {...hiddenProps(!open)}
         >
