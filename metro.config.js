@@ -49,6 +49,12 @@ const GESTURE_REANIMATED_SHIM = path.join(
 // The HTML serializer's old copy of the entities library, for its one encoding function.
 const OLD_ENTITIES = /[\\/]dom-serializer[\\/]node_modules[\\/]entities[\\/]/;
 const ENTITIES_SHIM = path.join(__dirname, "src", "platform", "shims", "entities.ts");
+// Libraries whose CommonJS require of react-native (made react-native-web's index on the web)
+// would keep all of react-native-web: they get a module of the names they read.
+const WHOLE_NATIVE = "react-native-web/dist/index";
+const WHOLE_NATIVE_USERS =
+  /[\\/]node_modules[\\/](react-native-app-intro-slider|react-native-render-html)[\\/]/;
+const NATIVE_NAMED = path.join(__dirname, "src", "platform", "shims", "reactNativeNamed.ts");
 // The icon font's brand face: the app draws no brand icon (no `brand` prop), so the face resolves
 // to the regular one, which ships anyway, and its file stays out of the phone's assets.
 const BRAND_FACE = /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]FontAwesome5_Brands\.ttf$/;
@@ -56,6 +62,9 @@ const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === ASYNC_REQUIRE) {
     return { type: "sourceFile", filePath: WEB_ASYNC_REQUIRE };
+  }
+  if (moduleName === WHOLE_NATIVE && WHOLE_NATIVE_USERS.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: NATIVE_NAMED };
   }
   const resolved = (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === "sourceFile" && GESTURE_REANIMATED.test(resolved.filePath)) {
