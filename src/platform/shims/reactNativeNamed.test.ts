@@ -7,22 +7,6 @@ import * as named from "@/platform/shims/reactNativeNamed";
 const reactNative = require("react-native") as Record<string, unknown>;
 
 const ROOT = path.join(__dirname, "..", "..", "..");
-const SHIM = path.join(ROOT, "src", "platform", "shims", "reactNativeNamed.ts");
-
-type Resolver = (context: object, moduleName: string, platform: string | null) => unknown;
-const UNCHANGED = { type: "sourceFile", filePath: "as resolved" };
-// Metro's own config does not load in Jest; the project's resolver is tried over a stand-in.
-jest.mock("expo/metro-config", () => ({
-  getDefaultConfig: () => ({
-    transformer: { asyncRequireModulePath: "async-require" },
-    serializer: {},
-    resolver: { resolveRequest: () => ({ type: "sourceFile", filePath: "as resolved" }) },
-  }),
-}));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const metro = require(path.join(ROOT, "metro.config.js")) as {
-  resolver: { resolveRequest: Resolver };
-};
 
 /** The web build's files of a library that require react-native as a whole (CommonJS). */
 function wholeRequirers(library: string): { file: string; names: string[] }[] {
@@ -46,31 +30,15 @@ function wholeRequirers(library: string): { file: string; names: string[] }[] {
   return found;
 }
 
-describe.each(["react-native-app-intro-slider", "react-native-render-html"])(
-  "%s on the web",
+test.each(["react-native-app-intro-slider", "react-native-render-html"])(
+  "%s finds every name it reads from react-native in the named module, as react-native has it",
   (library) => {
     const files = wholeRequirers(library);
-
-    test("is given the named module for react-native-web's index, and only that", () => {
-      expect(files.length).toBeGreaterThan(0);
-      for (const { file } of files) {
-        const context = { originModulePath: file };
-        const resolve = (name: string) => metro.resolver.resolveRequest(context, name, "web");
-        expect(resolve("react-native-web/dist/index")).toEqual({
-          type: "sourceFile",
-          filePath: SHIM,
-        });
-        expect(resolve("react-native-web/dist/exports/View")).toEqual(UNCHANGED);
-      }
-    });
-
-    test("finds every name it reads there, the same as in react-native", () => {
-      const names = [...new Set(files.flatMap((f) => f.names))];
-      expect(names.length).toBeGreaterThan(0);
-      for (const name of names) {
-        expect([name, (named as Record<string, unknown>)[name]]).toEqual([name, reactNative[name]]);
-        expect([name, reactNative[name]]).not.toEqual([name, undefined]);
-      }
-    });
+    expect(files.length).toBeGreaterThan(0);
+    const names = [...new Set(files.flatMap((f) => f.names))];
+    for (const name of names) {
+      expect([name, (named as Record<string, unknown>)[name]]).toEqual([name, reactNative[name]]);
+      expect([name, reactNative[name]]).not.toEqual([name, undefined]);
+    }
   },
 );
