@@ -60,6 +60,9 @@ const NATIVE_NAMED = path.join(__dirname, "src", "platform", "shims", "reactNati
 // signed-in tree's chunk draws.
 const TAB_ROOM = path.join(__dirname, "src", "components", "tabRoom.ts");
 const TAB_HEIGHT_CONTEXT = path.join("utils", "BottomTabBarHeightContext.js");
+// The navigation libraries' colour package, with a converter for every colour model: on the web a
+// stand-in with the models and methods they use.
+const COLOR_SHIM = path.join(__dirname, "src", "platform", "shims", "color.ts");
 // The icon font's brand face: the app draws no brand icon (no `brand` prop), so the face resolves
 // to the regular one, which ships anyway, and its file stays out of the phone's assets.
 const BRAND_FACE = /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]FontAwesome5_Brands\.ttf$/;
@@ -67,6 +70,9 @@ const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === ASYNC_REQUIRE) {
     return { type: "sourceFile", filePath: WEB_ASYNC_REQUIRE };
+  }
+  if (platform === "web" && moduleName === "color") {
+    return { type: "sourceFile", filePath: COLOR_SHIM };
   }
   if (moduleName === WHOLE_NATIVE && WHOLE_NATIVE_USERS.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: NATIVE_NAMED };

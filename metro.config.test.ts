@@ -79,3 +79,10 @@ describe("the bottom tabs asked by the tab room", () => {
     expect(from(file, "@react-navigation/bottom-tabs", platform)).toBe(INDEX);
   });
 });
+
+test.each([
+  ["the stand-in on the web", "web", path.join(__dirname, "src", "platform", "shims", "color.ts")],
+  ["the library on the phone", "android", asResolved("color")],
+])("the navigation libraries' colour package is %s", (_what, platform, file) => {
+  expect(from(inLibrary("@react-navigation/elements"), "color", platform)).toBe(file);
+});
