@@ -56,12 +56,15 @@ const START_UP = [
   "src/screens/auth/Loading.tsx",
   "src/screens/auth/PreLaunch.tsx",
   "src/screens/auth/Login.tsx",
-  "src/screens/home/Home.tsx",
 ];
 
-// The signed-in tree: a chunk of its own, fetched by a signed-in start without the shared chunk
+// What a signed-in start draws first: chunks of their own (the signed-in tree, the home
+// dashboard), fetched while the version check runs, without the shared chunk
 // (src/navigation/signedInTree.web.ts).
-const SIGNED_IN_TREE = ["src/navigation/DrawerScreen.tsx", "src/navigation/TabStackScreen.tsx"];
+const SIGNED_IN_START = [
+  ["src/navigation/DrawerScreen.tsx", "src/navigation/TabStackScreen.tsx"],
+  ["src/screens/home/Home.tsx"],
+];
 
 function heavyLibraryOf(source) {
   const at = source.lastIndexOf("/node_modules/");
@@ -170,8 +173,8 @@ function check(dist) {
 
   const common = chunks.filter((chunk) => isCommonChunk(chunk.file));
   test(
-    "the signed-in tree has a chunk of its own that needs none of the shared chunk",
-    treeProblems(chunks, common),
+    "the signed-in tree and the home dashboard have chunks of their own that need none of the shared chunk",
+    SIGNED_IN_START.flatMap((files) => aloneProblems(files, chunks, common)),
   );
   test(
     "the modules that only lazy screens share are not loaded at start",
@@ -196,14 +199,16 @@ function check(dist) {
   return results;
 }
 
-function treeProblems(chunks, common) {
+/** Problems of a chunk that must hold `files` and load without the common chunk. */
+function aloneProblems(files, chunks, common) {
   const holding = (file) => chunks.filter((chunk) => chunk.modules?.includes("/" + file));
-  const trees = holding(SIGNED_IN_TREE[0]);
+  const trees = holding(files[0]);
   if (trees.length !== 1 || trees[0].first || isCommonChunk(trees[0].file)) {
-    return [`${SIGNED_IN_TREE[0]} is in ${trees.map((c) => c.file).join(", ") || "no chunk"}`];
+    return [`${files[0]} is in ${trees.map((c) => c.file).join(", ") || "no chunk"}`];
   }
   const [tree] = trees;
-  const problems = SIGNED_IN_TREE.slice(1)
+  const problems = files
+    .slice(1)
     .filter((file) => !tree.modules.includes("/" + file))
     .map((file) => `${file} is not in ${tree.file}`);
   for (const chunk of common) {
@@ -212,10 +217,7 @@ function treeProblems(chunks, common) {
     const needed = new Set([...tree.dependencies.values()].flat().filter((id) => ids.includes(id)));
     for (const id of needed) {
       const name = chunk.modules?.[ids.indexOf(id)]?.replace(/^\0/, "") ?? `module ${id}`;
-      problems.push(
-        `${tree.file} needs ${name} of ${chunk.file}: have the first chunk hold it ` +
-          "(src/navigation/signedInTree.web.ts)",
-      );
+      problems.push(`${tree.file} needs ${name} of ${chunk.file}: have the first chunk hold it`);
     }
   }
   return problems;

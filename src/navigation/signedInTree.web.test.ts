@@ -6,6 +6,10 @@
 function treeModule(drawer: () => unknown) {
   jest.resetModules();
   jest.doMock("./DrawerScreen", drawer);
+  // The dashboard comes in a chunk of its own as well.
+  jest.doMock("@/screens/home/homeScreen", () => ({
+    homeScreen: () => Promise.resolve(HomeDashboard),
+  }));
   return require("./signedInTree.web") as typeof import("./signedInTree.web");
 }
 
@@ -13,12 +17,21 @@ function DrawerScreen() {
   return null;
 }
 
-afterEach(() => jest.dontMock("./DrawerScreen"));
+function HomeDashboard() {
+  return null;
+}
 
-test("once loaded, the root's Home route gets the tree itself", async () => {
+afterEach(() => {
+  jest.dontMock("./DrawerScreen");
+  jest.dontMock("@/screens/home/homeScreen");
+});
+
+test("once loaded, the root's Home route gets the tree itself, and the Home tab the dashboard", async () => {
   const tree = treeModule(() => ({ DrawerScreen }));
   await tree.loadSignedInTree();
   expect(tree.signedInTree()).toBe(DrawerScreen);
+  const { screenLoaders } = require("./screens") as typeof import("./screens");
+  expect(screenLoaders.Home()).toBe(HomeDashboard);
 });
 
 test("a tree that cannot load lets start-up go on, and the route shows the loader", async () => {
