@@ -49,6 +49,20 @@ const GESTURE_REANIMATED_SHIM = path.join(
 // The HTML serializer's old copy of the entities library, for its one encoding function.
 const OLD_ENTITIES = /[\\/]dom-serializer[\\/]node_modules[\\/]entities[\\/]/;
 const ENTITIES_SHIM = path.join(__dirname, "src", "platform", "shims", "entities.ts");
+// Libraries whose CommonJS require of react-native (made react-native-web's index on the web)
+// would keep all of react-native-web: they get a module of the names they read.
+const WHOLE_NATIVE = "react-native-web/dist/index";
+const WHOLE_NATIVE_USERS =
+  /[\\/]node_modules[\\/](react-native-app-intro-slider|react-native-render-html)[\\/]/;
+const NATIVE_NAMED = path.join(__dirname, "src", "platform", "shims", "reactNativeNamed.ts");
+// Screens read the bottom tabs' height context, the home dashboard among them; through the
+// library's index that would keep the whole tab navigator in the web's first chunk, which only the
+// signed-in tree's chunk draws.
+const TAB_ROOM = path.join(__dirname, "src", "components", "tabRoom.ts");
+const TAB_HEIGHT_CONTEXT = path.join("utils", "BottomTabBarHeightContext.js");
+// The navigation libraries' colour package, with a converter for every colour model: on the web a
+// stand-in with the models and methods they use.
+const COLOR_SHIM = path.join(__dirname, "src", "platform", "shims", "color.ts");
 // The icon font's brand face: the app draws no brand icon (no `brand` prop), so the face resolves
 // to the regular one, which ships anyway, and its file stays out of the phone's assets.
 const BRAND_FACE = /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]FontAwesome5_Brands\.ttf$/;
@@ -57,7 +71,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === ASYNC_REQUIRE) {
     return { type: "sourceFile", filePath: WEB_ASYNC_REQUIRE };
   }
+  if (platform === "web" && moduleName === "color") {
+    return { type: "sourceFile", filePath: COLOR_SHIM };
+  }
+  if (moduleName === WHOLE_NATIVE && WHOLE_NATIVE_USERS.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: NATIVE_NAMED };
+  }
   const resolved = (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === "web" &&
+    moduleName === "@react-navigation/bottom-tabs" &&
+    context.originModulePath === TAB_ROOM &&
+    resolved.type === "sourceFile"
+  ) {
+    return {
+      type: "sourceFile",
+      filePath: path.join(path.dirname(resolved.filePath), TAB_HEIGHT_CONTEXT),
+    };
+  }
   if (resolved.type === "sourceFile" && GESTURE_REANIMATED.test(resolved.filePath)) {
     return { type: "sourceFile", filePath: GESTURE_REANIMATED_SHIM };
   }

@@ -53,11 +53,17 @@ const HEAVY = [
 // What the first screen draws, which must not wait for a chunk of its own.
 const START_UP = [
   "src/navigation/App.tsx",
-  "src/navigation/TabStackScreen.tsx",
   "src/screens/auth/Loading.tsx",
   "src/screens/auth/PreLaunch.tsx",
   "src/screens/auth/Login.tsx",
-  "src/screens/home/Home.tsx",
+];
+
+// What a signed-in start draws first: chunks of their own (the signed-in tree, the home
+// dashboard), fetched while the version check runs, without the shared chunk
+// (src/navigation/signedInTree.web.ts).
+const SIGNED_IN_START = [
+  ["src/navigation/DrawerScreen.tsx", "src/navigation/TabStackScreen.tsx"],
+  ["src/screens/home/Home.tsx"],
 ];
 
 function heavyLibraryOf(source) {
@@ -85,6 +91,24 @@ function namedCommonChunk(html) {
   return content ? path.basename(content[1]) : null;
 }
 
+/** Each module's id and the ids it names, from a chunk's `__d(factory, id, dependencies)` lines. */
+function moduleDependencies(code) {
+  const modules = new Map();
+  for (const line of code.split("\n")) {
+    if (!line.startsWith("__d(")) continue;
+    const end = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/.exec(line);
+    if (!end) continue;
+    const named = JSON.parse(end[2]);
+    const ids = Array.isArray(named)
+      ? named
+      : Object.entries(named)
+          .filter(([key]) => key !== "paths")
+          .map(([, id]) => id);
+    modules.set(Number(end[1]), ids);
+  }
+  return modules;
+}
+
 /** Every web chunk of an export, the ones index.html loads at start marked `first`. */
 function readChunks(dist) {
   const dir = path.join(dist, "_expo", "static", "js", "web");
@@ -109,6 +133,7 @@ function readChunks(dist) {
         bytes: code.length,
         gzip: zlib.gzipSync(code).length,
         modules,
+        dependencies: moduleDependencies(code.toString("utf8")),
       };
     });
 }
@@ -148,6 +173,10 @@ function check(dist) {
 
   const common = chunks.filter((chunk) => isCommonChunk(chunk.file));
   test(
+    "the signed-in tree and the home dashboard have chunks of their own that need none of the shared chunk",
+    SIGNED_IN_START.flatMap((files) => aloneProblems(files, chunks, common)),
+  );
+  test(
     "the modules that only lazy screens share are not loaded at start",
     common
       .filter((chunk) => chunk.first)
@@ -168,6 +197,30 @@ function check(dist) {
       : []),
   ]);
   return results;
+}
+
+/** Problems of a chunk that must hold `files` and load without the common chunk. */
+function aloneProblems(files, chunks, common) {
+  const holding = (file) => chunks.filter((chunk) => chunk.modules?.includes("/" + file));
+  const trees = holding(files[0]);
+  if (trees.length !== 1 || trees[0].first || isCommonChunk(trees[0].file)) {
+    return [`${files[0]} is in ${trees.map((c) => c.file).join(", ") || "no chunk"}`];
+  }
+  const [tree] = trees;
+  const problems = files
+    .slice(1)
+    .filter((file) => !tree.modules.includes("/" + file))
+    .map((file) => `${file} is not in ${tree.file}`);
+  for (const chunk of common) {
+    // A chunk's modules come in the order of its source map's sources.
+    const ids = [...chunk.dependencies.keys()];
+    const needed = new Set([...tree.dependencies.values()].flat().filter((id) => ids.includes(id)));
+    for (const id of needed) {
+      const name = chunk.modules?.[ids.indexOf(id)]?.replace(/^\0/, "") ?? `module ${id}`;
+      problems.push(`${tree.file} needs ${name} of ${chunk.file}: have the first chunk hold it`);
+    }
+  }
+  return problems;
 }
 
 function main() {

@@ -18,6 +18,7 @@ import { ToastHost } from "@/platform/toast";
 import { navigationRef } from "./navigationRef";
 import { RootStack } from "./RootStack";
 import { screenImports } from "./screens";
+import { signedInTreeImports } from "./signedInTree";
 import { checkVersion, type StartupOutcome } from "./startup";
 
 // Route parameters carry the opener's callbacks (`refresh`, `return`) by design, and route names
@@ -30,6 +31,7 @@ LogBox.ignoreLogs([
 /** Every screen and heavy library that start-up leaves out, fetched ahead once the app is up. */
 function fetchAhead() {
   prefetchAtIdle([
+    ...signedInTreeImports,
     ...Object.values(screenImports),
     importHtmlRenderer,
     importPicturePicker,

@@ -4,15 +4,11 @@ import { Loading } from "@/screens/auth/Loading";
 
 import { SIGN_IN_ROOT_ROUTES } from "./routeNames";
 import { registeredRoutes, SIGN_IN_SCREENS } from "./routes";
-import type { RootKind } from "./startup";
 import { screenLoaders } from "./screens";
+import { signedInTree } from "./signedInTree";
+import type { RootKind } from "./startup";
 
 const Stack = createNativeStackNavigator();
-
-// The signed-in tree is in the first chunk but is evaluated only when drawn, so a start at the
-// sign-in screens does not run the drawer, the tabs and the home dashboard first.
-const signedInTree = (): typeof import("./DrawerScreen").DrawerScreen =>
-  require("./DrawerScreen").DrawerScreen;
 
 type Props = { root: RootKind; updateUrl: string | null };
 

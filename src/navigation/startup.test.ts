@@ -1,9 +1,17 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { fakeServer } from "@testing/fakeServer";
+import { fakeServer, type FakeAnswer } from "@testing/fakeServer";
 import { storageSettled } from "@/core/storage";
 
-import { checkVersion } from "./startup";
+import { loadSignedInTree } from "./signedInTree";
+import { checkVersion, type StartupOutcome } from "./startup";
+
+jest.mock("./signedInTree", () => ({ loadSignedInTree: jest.fn(() => null) }));
+const loadTree = jest.mocked(loadSignedInTree);
+
+const turns = async (n = 5) => {
+  for (let i = 0; i < n; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 const slides = [{ file: "https://x/1.png", title: "One", content: "First" }];
 
@@ -41,4 +49,45 @@ test.each([
   expect(await checkVersion()).toEqual({ root: "signin", updateUrl: null });
   expect(fakeServer.lastRequest("versions/index")!.fields.islogin).toBe("no");
   expect(JSON.parse((await AsyncStorage.getItem("Screens"))!)).toEqual(slides);
+});
+
+describe("the signed-in tree, where it comes in a chunk of its own", () => {
+  const AUTH = JSON.stringify({ staff_id: "1", token: "t" });
+  beforeEach(() => loadTree.mockClear());
+
+  test("is asked for while the check runs, and the signed-in root waits for it", async () => {
+    await AsyncStorage.setItem("Auth", AUTH);
+    let treeCame = () => {};
+    loadTree.mockReturnValueOnce(new Promise<void>((resolve) => (treeCame = resolve)));
+    let answer: (a: FakeAnswer) => void = () => {};
+    fakeServer.answer("versions/index", () => new Promise((resolve) => (answer = resolve)));
+    let outcome: StartupOutcome | undefined;
+    void checkVersion().then((o) => (outcome = o));
+    await turns();
+    expect(fakeServer.requestsTo("versions/index")).toHaveLength(1);
+    expect(loadTree).toHaveBeenCalledTimes(1);
+
+    answer({ status: "200", data: { is_update: "no" } });
+    await turns();
+    expect(outcome).toBeUndefined();
+    treeCame();
+    await turns();
+    expect(outcome).toEqual({ root: "signedin", updateUrl: null });
+  });
+
+  test("an update prompt does not wait for it, and a sign-in start does not ask", async () => {
+    await AsyncStorage.setItem("Auth", AUTH);
+    loadTree.mockReturnValueOnce(new Promise<void>(() => {}));
+    fakeServer.answer("versions/index", {
+      status: "200",
+      data: { is_update: "yes", version: "0.9", url: "https://store/app" },
+    });
+    expect(await checkVersion()).toEqual({ root: "none", updateUrl: "https://store/app" });
+
+    await AsyncStorage.removeItem("Auth");
+    loadTree.mockClear();
+    fakeServer.answer("versions/index", { status: "200", data: { is_update: "no" } });
+    expect(await checkVersion()).toEqual({ root: "signin", updateUrl: null });
+    expect(loadTree).not.toHaveBeenCalled();
+  });
 });

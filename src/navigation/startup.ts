@@ -3,6 +3,8 @@ import { asRecord, asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { getKey, saveKey } from "@/core/storage";
 
+import { loadSignedInTree } from "./signedInTree";
+
 export type RootKind = "none" | "signin" | "signedin";
 
 export type StartupOutcome = { root: RootKind; updateUrl: string | null };
@@ -11,6 +13,8 @@ export type StartupOutcome = { root: RootKind; updateUrl: string | null };
 export async function checkVersion(): Promise<StartupOutcome> {
   const auth = await getKey<unknown>("Auth");
   const islogin = auth === undefined || auth === null ? "no" : "yes";
+  // Where the tree comes in a chunk of its own, it is fetched while the check runs.
+  const tree = islogin === "yes" ? loadSignedInTree() : null;
   const result = await requestData("POST", "versions/index", { islogin });
   if (result.status === "1") {
     const data = asRecord(result.data);
@@ -20,5 +24,6 @@ export async function checkVersion(): Promise<StartupOutcome> {
       return { root: "none", updateUrl: asText(data.url) };
     }
   }
+  if (tree !== null) await tree;
   return { root: islogin === "yes" ? "signedin" : "signin", updateUrl: null };
 }
