@@ -145,7 +145,6 @@ module.exports = defineConfig([
       "src/screens/account/profile.ts",
       "src/screens/account/content.ts",
       "src/components/screens.ts",
-      "src/navigation/RootStack.tsx",
     ],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
