@@ -148,6 +148,17 @@ export async function settleNavigators(): Promise<void> {
   }
 }
 
+// The side drawer's spring comes to rest in about 300 ms; a closed drawer then hides its body.
+const DRAWER_SPRING_MS = 500;
+
+/** Waits, inside act, until a drawer that was just opened or closed has come to rest. */
+export async function settleDrawer(): Promise<void> {
+  await act(async () => {
+    if (fakeTimersAreOn()) await jest.advanceTimersByTimeAsync(DRAWER_SPRING_MS);
+    else await new Promise((resolve) => setTimeout(resolve, DRAWER_SPRING_MS));
+  });
+}
+
 /** Lets pending promises, storage operations and fake-server answers settle. */
 export async function settle(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) {

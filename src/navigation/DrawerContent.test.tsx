@@ -6,7 +6,7 @@ import { onRestart } from "@/core/restart";
 import { setLocale } from "@/core/translator";
 import { alertSpy, lastAlert, pressAlertButton } from "@testing/alerts";
 import { fakeServer } from "@testing/fakeServer";
-import { settle, settleNavigators } from "@testing/render";
+import { settle, settleDrawer, settleNavigators } from "@testing/render";
 
 import { App } from "./App";
 import { navigationRef } from "./navigationRef";
@@ -60,6 +60,7 @@ test("the server's menu pages stand between Home and Log Out and open the menu p
 
   fireEvent.press(screen.getByText("Benefits"));
   await settle();
+  await settleDrawer();
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "Menu", params: { id: "6" } });
   expect(screen.getByText("menu page 6")).toBeTruthy();
 });
@@ -84,6 +85,7 @@ test("Home opens a new signed-in tree each time; back returns to the one before"
   await openDrawer();
   fireEvent.press(screen.getByText("Home"));
   await settle();
+  await settleDrawer();
   expect(rootRoutes()).toEqual(["Home", "Home", "Home"]);
   await act(async () => navigationRef.goBack());
   await settle();
