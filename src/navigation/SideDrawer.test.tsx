@@ -12,7 +12,7 @@ import {
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { PageHeader } from "@/components/PageHeader";
-import { settleNavigators } from "@testing/render";
+import { settleDrawer, settleNavigators } from "@testing/render";
 
 import { createSideDrawerNavigator, type SideDrawerContentProps } from "./SideDrawer";
 
@@ -115,6 +115,7 @@ test.each([
   await renderDrawer();
   await openWithMenuButton();
   await close();
+  await settleDrawer();
   expect(isOpen()).toBe(false);
   expect(drawerState().routes[drawerState().index].name).toBe("Home");
   expect(screen.queryByText("drawer body")).toBeNull();
@@ -213,6 +214,7 @@ test.each([
   await renderDrawer();
   if (startOpen) await openWithMenuButton();
   await swipe(from, to, ms);
+  await settleDrawer();
   expect(isOpen()).toBe(open);
   expect(screen.queryByText("drawer body") !== null).toBe(open);
 });
