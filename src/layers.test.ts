@@ -1,7 +1,9 @@
-import { readdirSync, readFileSync } from "fs";
+import { readFileSync } from "fs";
 import { dirname, join, relative, resolve } from "path";
 
 import { ESLint } from "eslint";
+
+import { filesUnder } from "@testing/files";
 
 // The house's floors: src/platform and src/core sit below the components, screens and
 // navigation, and never reach up to them, whether by import, require or import().
@@ -10,11 +12,7 @@ const root = resolve(__dirname, "..");
 const UPPER = ["src/components", "src/screens", "src/navigation"];
 
 function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.(ts|tsx|js)$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
-  });
+  return filesUnder(dir, /\.(ts|tsx|js)$/).filter((file) => !/\.test\./.test(file));
 }
 
 const SPECIFIER =

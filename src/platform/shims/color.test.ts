@@ -4,6 +4,7 @@ import path from "path";
 
 import Color from "@/platform/shims/color";
 import { setting } from "@/core/setting";
+import { filesUnder } from "@testing/files";
 
 type Real = (input?: unknown) => Record<string, (...args: unknown[]) => unknown>;
 const real = require("color") as Real;
@@ -129,23 +130,16 @@ test("has every method the navigation libraries call on a colour", () => {
   for (const library of fs.readdirSync(root)) {
     const dir = path.join(root, library, "lib", "module");
     if (!fs.existsSync(dir)) continue;
-    const walk = (folder: string) => {
-      for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-        const file = path.join(folder, entry.name);
-        if (entry.isDirectory()) walk(file);
-        else if (entry.name.endsWith(".js")) {
-          const text = fs.readFileSync(file, "utf8");
-          if (!/from ['"]color['"]/.test(text)) continue;
-          const chains = text.matchAll(
-            /Color\((?:[^()]|\([^()]*\))*\)((?:\.\w+\((?:[^()]|\((?:[^()]|\([^()]*\))*\))*\))+)/g,
-          );
-          for (const [, calls] of chains) {
-            for (const [, name] of calls.matchAll(/\.(\w+)\(/g)) called.add(name);
-          }
-        }
+    for (const file of filesUnder(dir, /\.js$/)) {
+      const text = fs.readFileSync(file, "utf8");
+      if (!/from ['"]color['"]/.test(text)) continue;
+      const chains = text.matchAll(
+        /Color\((?:[^()]|\([^()]*\))*\)((?:\.\w+\((?:[^()]|\((?:[^()]|\([^()]*\))*\))*\))+)/g,
+      );
+      for (const [, calls] of chains) {
+        for (const [, name] of calls.matchAll(/\.(\w+)\(/g)) called.add(name);
       }
-    };
-    walk(dir);
+    }
   }
   expect([...called]).toEqual(expect.arrayContaining(["alpha", "string"]));
   const color = Color("#123456") as unknown as Record<string, unknown>;

@@ -2,6 +2,7 @@ import fs from "fs";
 import path from "path";
 
 import * as named from "@/platform/shims/reactNativeNamed";
+import { filesUnder } from "@testing/files";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const reactNative = require("react-native") as Record<string, unknown>;
@@ -13,20 +14,13 @@ function wholeRequirers(library: string): { file: string; names: string[] }[] {
   const dir = path.join(ROOT, "node_modules", library);
   const main = JSON.parse(fs.readFileSync(path.join(dir, "package.json"), "utf8")).main as string;
   const found: { file: string; names: string[] }[] = [];
-  const walk = (folder: string) => {
-    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-      const file = path.join(folder, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (entry.name.endsWith(".js")) {
-        const text = fs.readFileSync(file, "utf8");
-        const bound = /(?:var|const|let)\s+(\w+)\s*=\s*require\(["']react-native["']\)/.exec(text);
-        if (!bound) continue;
-        const uses = text.matchAll(new RegExp(`\\b${bound[1]}\\.(\\w+)`, "g"));
-        found.push({ file, names: [...new Set([...uses].map((m) => m[1]))] });
-      }
-    }
-  };
-  walk(path.dirname(path.join(dir, main)));
+  for (const file of filesUnder(path.dirname(path.join(dir, main)), /\.js$/)) {
+    const text = fs.readFileSync(file, "utf8");
+    const bound = /(?:var|const|let)\s+(\w+)\s*=\s*require\(["']react-native["']\)/.exec(text);
+    if (!bound) continue;
+    const uses = text.matchAll(new RegExp(`\\b${bound[1]}\\.(\\w+)`, "g"));
+    found.push({ file, names: [...new Set([...uses].map((m) => m[1]))] });
+  }
   return found;
 }
 

@@ -1,20 +1,3 @@
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  I18nManager,
-  Image,
-  Linking,
-  Platform,
-  SafeAreaView,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  TouchableNativeFeedback,
-  TouchableOpacity,
-  View,
-} from "react-native";
-
 // Two libraries are CommonJS and require react-native as a whole (the intro slider, the HTML
 // renderer). On the web that keeps every export of react-native-web (Animated, the pickers,
 // Switch, ...) and puts it in the first chunk; metro.config.js gives them this module instead,
@@ -34,4 +17,4 @@ export {
   TouchableNativeFeedback,
   TouchableOpacity,
   View,
-};
+} from "react-native";
