@@ -107,17 +107,9 @@ function drawerWidth(containerWidth: number): number {
 }
 
 function SideDrawerNavigator({
-  id,
-  initialRouteName,
   defaultStatus = "closed",
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
   drawerContent,
+  ...options
 }: NavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     State,
@@ -125,18 +117,7 @@ function SideDrawerNavigator({
     DrawerActionHelpers<ParamListBase>,
     SideDrawerOptions,
     NoEvents
-  >(DrawerRouter, {
-    id,
-    initialRouteName,
-    defaultStatus,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(DrawerRouter, { ...options, defaultStatus });
   return render(
     <SideDrawerView
       state={state}
