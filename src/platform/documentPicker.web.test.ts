@@ -1,5 +1,7 @@
 import { getDocumentAsync } from "expo-document-picker";
 
+import { withFileReader } from "@testing/fileReader";
+
 import { pickDocument } from "./documentPicker.web";
 
 jest.mock("expo-document-picker", () => ({ getDocumentAsync: jest.fn() }));
@@ -31,16 +33,7 @@ test.each([
 });
 
 test("the chooser reads nothing: the size comes first, the content when asked", async () => {
-  const readAsDataURL = jest.fn(function (this: { result: string; onload: () => void }) {
-    this.result = "data:application/octet-stream;base64,UERG";
-    this.onload();
-  });
-  const reader = globalThis as { FileReader?: unknown };
-  const before = reader.FileReader;
-  reader.FileReader = class {
-    readAsDataURL = readAsDataURL;
-  };
-  try {
+  await withFileReader("data:application/octet-stream;base64,UERG", async (readAsDataURL) => {
     const file = new Blob(["PDF"]);
     getDocument.mockResolvedValue({
       canceled: false,
@@ -51,7 +44,5 @@ test("the chooser reads nothing: the size comes first, the content when asked", 
     expect(picked?.size).toBe(3);
     expect(readAsDataURL).not.toHaveBeenCalled();
     expect(await picked?.readDataUri()).toBe("data:application/pdf;base64,UERG");
-  } finally {
-    reader.FileReader = before;
-  }
+  });
 });

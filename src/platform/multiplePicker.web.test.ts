@@ -1,5 +1,7 @@
 import * as ImagePicker from "expo-image-picker";
 
+import { withFileReader } from "@testing/fileReader";
+
 import { pickPictures } from "./multiplePicker.web";
 
 jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -26,16 +28,7 @@ describe("in the browser", () => {
   });
 
   test("the size comes unread; the chosen file is read only when asked", async () => {
-    const readAsDataURL = jest.fn(function (this: { result: string; onload: () => void }) {
-      this.result = "data:image/png;base64,UE5H";
-      this.onload();
-    });
-    const reader = globalThis as { FileReader?: unknown };
-    const before = reader.FileReader;
-    reader.FileReader = class {
-      readAsDataURL = readAsDataURL;
-    };
-    try {
+    await withFileReader("data:image/png;base64,UE5H", async (readAsDataURL) => {
       const file = new Blob(["PNG"], { type: "image/png" });
       library.mockResolvedValue({
         canceled: false,
@@ -50,9 +43,7 @@ describe("in the browser", () => {
       expect(readAsDataURL).not.toHaveBeenCalled();
       expect(await picked[0].readBase64()).toBe("UE5H");
       expect(readAsDataURL).toHaveBeenCalledTimes(1);
-    } finally {
-      reader.FileReader = before;
-    }
+    });
   });
 
   test("a cancelled pick is empty", async () => {
