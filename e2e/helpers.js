@@ -46,8 +46,28 @@ async function openApp(page, baseUrl, store) {
   await page.goto(baseUrl + "/");
 }
 
+/**
+ * The first element with this test id that a click at its centre reaches: a screen beneath the
+ * one in front can still count as visible while the front one covers it.
+ */
+async function topmostByTestId(page, testId) {
+  const found = await page.waitForFunction((id) => {
+    for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      const box = element.getBoundingClientRect();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && element.contains(hit)) return element;
+    }
+    return null;
+  }, testId);
+  return found.asElement();
+}
+
 module.exports = {
   demoConfig,
+  topmostByTestId,
   demoRequests,
   visibleText,
   seeText,

@@ -6,6 +6,7 @@ const {
   seeText,
   signInToHome,
   toLogin,
+  topmostByTestId,
   visibleText,
 } = require("../helpers");
 
@@ -65,7 +66,7 @@ exports.journeys = [
       await seeText(page, "Office closure");
       await clickButton(page, "Home");
       await openSlips(page);
-      const slip = page.getByTestId("list-row").filter({ visible: true }).first();
+      const slip = await topmostByTestId(page, "list-row");
       const subject = (await slip.innerText()).split("\n")[0].trim();
       await slip.click();
       await seeText(page, "Download");
