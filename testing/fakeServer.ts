@@ -41,6 +41,9 @@ export function expectedSign(path: string, f: Record<string, unknown>): string {
   return createHash("sha256").update(text, "utf8").digest("hex");
 }
 
+/** The fields the client adds to every signed request, in the order it sends them. */
+export const SIGNED_FIELDS = ["platform", "lang", "branch_id", "staff_id", "token", "time", "sign"];
+
 /**
  * Checks that `uri` is the signed web address of `path` that a report page opens: the API base,
  * `iswebview` "yes", then the common fields in order with a valid signature. Gives the fields.
@@ -49,16 +52,7 @@ export function expectSignedReport(uri: string, path: string): Record<string, un
   const base = TEST_API + path + ".php?";
   expect(uri.startsWith(base)).toBe(true);
   const fields = decodeForm(uri.slice(base.length));
-  expect(Object.keys(fields)).toEqual([
-    "iswebview",
-    "platform",
-    "lang",
-    "branch_id",
-    "staff_id",
-    "token",
-    "time",
-    "sign",
-  ]);
+  expect(Object.keys(fields)).toEqual(["iswebview", ...SIGNED_FIELDS]);
   expect(fields.iswebview).toBe("yes");
   expect(fields.sign).toBe(expectedSign(path, fields));
   return fields;

@@ -2,7 +2,13 @@ import { createHash } from "crypto";
 
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { fakeServer, TEST_API, TEST_KEY, type FakeAnswer } from "@testing/fakeServer";
+import {
+  fakeServer,
+  SIGNED_FIELDS,
+  TEST_API,
+  TEST_KEY,
+  type FakeAnswer,
+} from "@testing/fakeServer";
 import { decodeForm } from "@testing/decodeForm";
 import { showToast } from "@/platform/toast";
 
@@ -112,16 +118,7 @@ describe("requestData", () => {
 
     const request = fakeServer.lastRequest("hr/leaves/update")!;
     expect(request.signatureValid).toBe(true);
-    expect(Object.keys(request.fields)).toEqual([
-      "leave_type",
-      "platform",
-      "lang",
-      "branch_id",
-      "staff_id",
-      "token",
-      "time",
-      "sign",
-    ]);
+    expect(Object.keys(request.fields)).toEqual(["leave_type", ...SIGNED_FIELDS]);
     const f = request.fields;
     expect(f).toMatchObject({ platform: "ios", lang: "my", branch_id: "7", staff_id: "1001" });
     expect(f.token).toBe("tok en");
@@ -142,16 +139,7 @@ describe("requestData", () => {
     });
     const request = fakeServer.lastRequest("services/todos/update")!;
     expect(request.signatureValid).toBe(true);
-    expect(Object.keys(request.fields)).toEqual([
-      "todos",
-      "platform",
-      "lang",
-      "branch_id",
-      "staff_id",
-      "token",
-      "time",
-      "sign",
-    ]);
+    expect(Object.keys(request.fields)).toEqual(["todos", ...SIGNED_FIELDS]);
     expect(request.fields.todos).toEqual([{ todo_id: "4", "x&sign=0&staff_id": "9" }]);
     expect(request.fields.staff_id).toBe("");
   });
