@@ -1,3 +1,4 @@
+import "@/navigation/earlyCheck";
 import { AppRegistry } from "react-native";
 import { registerRootComponent } from "expo";
 

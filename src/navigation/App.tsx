@@ -19,7 +19,7 @@ import { navigationRef } from "./navigationRef";
 import { RootStack } from "./RootStack";
 import { screenImports } from "./screens";
 import { signedInTreeImports } from "./signedInTree";
-import { checkVersion, type StartupOutcome } from "./startup";
+import { type StartupOutcome, takeVersionCheck } from "./startup";
 
 // Route parameters carry the opener's callbacks (`refresh`, `return`) by design, and route names
 // nest ("Home" in the root, the drawer, the tabs and the stack).
@@ -70,7 +70,7 @@ function Startup() {
       setLocale(lang);
       if (!alive) return;
       setLangReady(true);
-      const next = await checkVersion();
+      const next = await takeVersionCheck();
       if (!alive) return;
       setOutcome(next);
       askLanguagesAhead();

@@ -4,7 +4,7 @@ import { fakeServer, type FakeAnswer } from "@testing/fakeServer";
 import { storageSettled } from "@/core/storage";
 
 import { loadSignedInTree } from "./signedInTree";
-import { checkVersion, type StartupOutcome } from "./startup";
+import { checkVersion, checkVersionEarly, type StartupOutcome, takeVersionCheck } from "./startup";
 
 jest.mock("./signedInTree", () => ({ loadSignedInTree: jest.fn(() => null) }));
 const loadTree = jest.mocked(loadSignedInTree);
@@ -90,4 +90,17 @@ describe("the signed-in tree, where it comes in a chunk of its own", () => {
     expect(await checkVersion()).toEqual({ root: "signin", updateUrl: null });
     expect(loadTree).not.toHaveBeenCalled();
   });
+});
+
+test("a check sent early is taken by the first start-up only; a restart sends its own", async () => {
+  fakeServer.answer("versions/index", { status: "200", data: { is_update: "no" } });
+  checkVersionEarly();
+  checkVersionEarly();
+  expect(fakeServer.requestsTo("versions/index")).toHaveLength(0);
+  await turns();
+  expect(fakeServer.requestsTo("versions/index")).toHaveLength(1);
+  expect(await takeVersionCheck()).toEqual({ root: "signin", updateUrl: null });
+  expect(fakeServer.requestsTo("versions/index")).toHaveLength(1);
+  await takeVersionCheck();
+  expect(fakeServer.requestsTo("versions/index")).toHaveLength(2);
 });

@@ -27,3 +27,17 @@ export async function checkVersion(): Promise<StartupOutcome> {
   if (tree !== null) await tree;
   return { root: islogin === "yes" ? "signedin" : "signin", updateUrl: null };
 }
+
+let early: Promise<StartupOutcome> | null = null;
+
+/** Sends the check before the app's first render; the first start-up takes its answer. */
+export function checkVersionEarly(): void {
+  early ??= checkVersion();
+}
+
+/** The check sent early, once; afterwards (a restart) a new one. */
+export function takeVersionCheck(): Promise<StartupOutcome> {
+  const kept = early;
+  early = null;
+  return kept ?? checkVersion();
+}
