@@ -1,6 +1,7 @@
 import fs from "fs";
 import path from "path";
 
+import { PageList } from "@/platform/shims/pageList";
 import * as named from "@/platform/shims/reactNativeNamed";
 import { filesUnder } from "@testing/files";
 
@@ -31,7 +32,8 @@ test.each(["react-native-app-intro-slider", "react-native-render-html"])(
     expect(files.length).toBeGreaterThan(0);
     const names = [...new Set(files.flatMap((f) => f.names))];
     for (const name of names) {
-      expect([name, (named as Record<string, unknown>)[name]]).toEqual([name, reactNative[name]]);
+      const own = name === "FlatList" ? PageList : reactNative[name];
+      expect([name, (named as Record<string, unknown>)[name]]).toEqual([name, own]);
       expect([name, reactNative[name]]).not.toEqual([name, undefined]);
     }
   },

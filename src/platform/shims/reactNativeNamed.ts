@@ -1,11 +1,12 @@
 // Two libraries are CommonJS and require react-native as a whole (the intro slider, the HTML
 // renderer). On the web that keeps every export of react-native-web (Animated, the pickers,
 // Switch, ...) and puts it in the first chunk; metro.config.js gives them this module instead,
-// with only the names they read.
+// with only the names they read. The slider's list is the page list, which draws its few pages
+// without the virtualized list's weight.
+export { PageList as FlatList } from "./pageList";
 export {
   ActivityIndicator,
   Dimensions,
-  FlatList,
   I18nManager,
   Image,
   Linking,
