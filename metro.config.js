@@ -55,6 +55,15 @@ const WHOLE_NATIVE = "react-native-web/dist/index";
 const WHOLE_NATIVE_USERS =
   /[\\/]node_modules[\\/](react-native-app-intro-slider|react-native-render-html)[\\/]/;
 const NATIVE_NAMED = path.join(__dirname, "src", "platform", "shims", "reactNativeNamed.ts");
+// react-native-web's Animated carries animated lists, and with them the virtualized list, into the
+// first chunk where nothing draws a list: on the web they are left out of Animated, and the one
+// library that draws Animated.FlatList, the top tabs' bar, gets Animated with it.
+const WEB_ANIMATED =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LISTS = ["./components/AnimatedFlatList", "./components/AnimatedSectionList"];
+const LISTS_LEFT_OUT = path.join(__dirname, "src", "platform", "shims", "animatedListsLeftOut.ts");
+const TAB_BAR = /[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/]TabBar\.js$/;
+const TAB_BAR_NATIVE = path.join(__dirname, "src", "platform", "shims", "tabBarNative.ts");
 // Screens read the bottom tabs' height context, the home dashboard among them; through the
 // library's index that would keep the whole tab navigator in the web's first chunk, which only the
 // signed-in tree's chunk draws.
@@ -73,6 +82,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === "web" && moduleName === "color") {
     return { type: "sourceFile", filePath: COLOR_SHIM };
+  }
+  if (
+    platform === "web" &&
+    ANIMATED_LISTS.includes(moduleName) &&
+    WEB_ANIMATED.test(context.originModulePath)
+  ) {
+    return { type: "sourceFile", filePath: LISTS_LEFT_OUT };
+  }
+  if (
+    platform === "web" &&
+    moduleName === "react-native" &&
+    TAB_BAR.test(context.originModulePath)
+  ) {
+    return { type: "sourceFile", filePath: TAB_BAR_NATIVE };
   }
   if (moduleName === WHOLE_NATIVE && WHOLE_NATIVE_USERS.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: NATIVE_NAMED };

@@ -12,7 +12,8 @@ const { reportChecks, root } = require("./lib");
 
 // Libraries that only the screens drawing them may bring: calendars, HTML rendering, PDF, web
 // view, camera and QR decoding, zoom gallery and its animation library, date and picture
-// pickers, top tabs and pager, SVG, reorderable lists, QR drawing, and every icon font but one.
+// pickers, top tabs and pager, SVG, reorderable lists, QR drawing, every icon font but one, and
+// the virtualized list (no first screen draws a list).
 const HEAVY = [
   "react-native-calendars",
   "recyclerlistview",
@@ -48,7 +49,19 @@ const HEAVY = [
   "react-native-qrcode-svg",
   "@expo/vector-icons/build/IconsLazy.js",
   "@expo/vector-icons/build/Icons.js",
+  "react-native-web/dist/vendor/react-native/VirtualizedList",
 ];
+
+// On the web Animated has no lists (metro.config.js): only the top tabs' bar draws one, and it
+// has Animated with it.
+const ANIMATED_LIST = /\bAnimated\.(FlatList|SectionList)\b/;
+const NATIVE_ANIMATED =
+  /\bAnimated\b[^;]*\bfrom\s*["']react-native["']|require\(["']react-native["']\)/;
+const drawsAnimatedList = (code) => {
+  const bare = code.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
+  return NATIVE_ANIMATED.test(bare) && ANIMATED_LIST.test(bare);
+};
+const ANIMATED_LIST_USERS = ["/node_modules/react-native-tab-view/lib/module/TabBar.js"];
 
 // What the first screen draws, which must not wait for a chunk of its own.
 const START_UP = [
@@ -124,15 +137,14 @@ function readChunks(dist) {
     .map((file) => {
       const code = fs.readFileSync(path.join(dir, file));
       const mapFile = path.join(dir, file + ".map");
-      const modules = fs.existsSync(mapFile)
-        ? JSON.parse(fs.readFileSync(mapFile, "utf8")).sources
-        : null;
+      const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, "utf8")) : null;
       return {
         file,
         first: first.has(file),
         bytes: code.length,
         gzip: zlib.gzipSync(code).length,
-        modules,
+        modules: map?.sources ?? null,
+        contents: map?.sourcesContent ?? [],
         dependencies: moduleDependencies(code.toString("utf8")),
       };
     });
@@ -169,6 +181,16 @@ function check(dist) {
   test(
     "the start-up screens are in the chunks loaded at start",
     START_UP.filter((file) => !present.has("/" + file)).map((file) => `${file} is not`),
+  );
+
+  test(
+    "no module but the top tabs' bar draws Animated's lists, which the web build leaves out",
+    chunks.flatMap((chunk) =>
+      (chunk.modules ?? [])
+        .filter((source, i) => drawsAnimatedList(chunk.contents[i] ?? ""))
+        .filter((source) => !ANIMATED_LIST_USERS.some((user) => source.endsWith(user)))
+        .map((source) => `${source} in ${chunk.file}: give it Animated with its list`),
+    ),
   );
 
   const common = chunks.filter((chunk) => isCommonChunk(chunk.file));

@@ -11,6 +11,7 @@ function holdShared(): void {
   require("@/components/RecognitionCard");
   require("./ServiceGrid");
   require("react-native-web/dist/exports/Modal");
+  require("react-native-web/dist/exports/RefreshControl");
   require("@/images/merit/golden.png");
   require("@/images/merit/silver.png");
   /* eslint-enable @typescript-eslint/no-require-imports */
