@@ -10,6 +10,7 @@ const zlib = require("zlib");
 const { DEMO_SIGNING_KEY, DEFAULT_PORT } = require("./config");
 const { decodeForm } = require("./form");
 const { BASE, text } = require("./lib");
+const { precompressed } = require("./precompress");
 const { loadRoutes } = require("./routes");
 const { createWorld } = require("./world");
 
@@ -213,6 +214,8 @@ function compress(body, encoding) {
 }
 
 function compressedBody(file, stat, encoding) {
+  const ready = precompressed(file, stat, encoding);
+  if (ready !== null) return ready;
   const key = `${encoding} ${file}`;
   const kept = compressedCache.get(key);
   if (kept && kept.mtimeMs === stat.mtimeMs && kept.size === stat.size) return kept.body;

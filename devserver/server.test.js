@@ -12,6 +12,7 @@ const { afterAll, beforeAll, beforeEach, describe, expect, jest, test } = requir
 const { DEMO_ACCOUNT } = require("./config");
 const { decodeForm } = require("./form");
 const { startDemoServer } = require("./server");
+const { precompressBuild } = require("./precompress");
 
 const KEY = "test-key-abcdefghijklmn!";
 
@@ -965,6 +966,28 @@ describe("the web build as a host serves it", () => {
     const res = await send(demo.url + url, { headers: { "Accept-Encoding": "gzip" } });
     expect(res.status).toBe(200);
     expect(res.headers["cache-control"]).toBe(cacheControl);
+  });
+
+  test("the build's own brotli copy is served while it is as new as its file", async () => {
+    const file = path.join(webRoot, "_expo", "static", "js", "web", "index-abc.js");
+    const url = `${demo.url}/_expo/static/js/web/index-abc.js`;
+    const headers = { "Accept-Encoding": "gzip, br" };
+    await precompressBuild(webRoot);
+    const kept = fs.readFileSync(file + ".br");
+    expect(zlib.brotliDecompressSync(kept).toString()).toBe(script);
+    expect(fs.existsSync(path.join(webRoot, "index.html.br"))).toBe(false);
+    expect((await send(url, { headers })).raw.equals(kept)).toBe(true);
+    // gzip is still made from the file itself.
+    const gzip = await send(url, { headers: { "Accept-Encoding": "gzip" } });
+    expect(zlib.gunzipSync(gzip.raw).toString()).toBe(script);
+    // A file rewritten after its copy was made is not answered with the stale copy.
+    const later = new Date(Date.now() + 5000);
+    fs.writeFileSync(file, script + "// rebuilt\n");
+    fs.utimesSync(file, later, later);
+    const fresh = await send(url, { headers });
+    expect(zlib.brotliDecompressSync(fresh.raw).toString()).toBe(script + "// rebuilt\n");
+    fs.writeFileSync(file, script);
+    fs.rmSync(file + ".br");
   });
 
   test("a file that changes on disk is served changed, and pictures are not recompressed", async () => {

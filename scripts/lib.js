@@ -3,6 +3,8 @@ const { spawn, spawnSync } = require("child_process");
 const fs = require("fs");
 const path = require("path");
 
+const { precompressBuild } = require("../devserver/precompress");
+
 const root = path.resolve(__dirname, "..");
 
 function run(command, args, options = {}) {
@@ -40,13 +42,22 @@ async function ensureInstalled() {
   return run("npm", ["ci", "--no-audit", "--no-fund"]);
 }
 
-/** The web export, with source maps so that scripts/chunks.js can list each chunk's modules. */
-function exportWeb(env = {}, { cwd = root, outputDir = "dist" } = {}) {
-  return run(
+/** The web export, with source maps so that scripts/chunks.js can list each chunk's modules,
+ *  and its hashed files compressed as a host keeps them. */
+async function exportWeb(env = {}, { cwd = root, outputDir = "dist" } = {}) {
+  const code = await run(
     "npx",
     ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--source-maps"],
     { cwd, env: { EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1", ...env } },
   );
+  if (code !== 0) return code;
+  try {
+    await precompressBuild(path.resolve(cwd, outputDir));
+    return 0;
+  } catch (error) {
+    console.error(`Compressing the web build failed: ${error.message}`);
+    return 1;
+  }
 }
 
 /** The build settings of the project's .env (tree shaking), to build another app the same way. */
