@@ -63,12 +63,12 @@ const drawsAnimatedList = (code) => {
 };
 const ANIMATED_LIST_USERS = ["/node_modules/react-native-tab-view/lib/module/TabBar.js"];
 
-// What the first screen draws, which must not wait for a chunk of its own.
+// What the first screen draws, which must not wait for a chunk of its own. The sign-in forms come
+// after the intro slides, in chunks of their own (src/screens/auth/signInScreens.web.ts).
 const START_UP = [
   "src/navigation/App.tsx",
   "src/screens/auth/Loading.tsx",
   "src/screens/auth/PreLaunch.tsx",
-  "src/screens/auth/Login.tsx",
 ];
 
 // What a signed-in start draws first: chunks of their own (the signed-in tree, the home

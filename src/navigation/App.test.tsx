@@ -6,6 +6,19 @@ import { settle } from "@testing/render";
 import { t } from "@/core/translator";
 
 import { App } from "./App";
+import { screenImports } from "./screens";
+import { signedInTreeImports } from "./signedInTree";
+
+jest.mock("@/platform/prefetch", () => ({
+  ...jest.requireActual("@/platform/prefetch"),
+  prefetchAtIdle: jest.fn(),
+}));
+const prefetchAtIdle = jest.mocked(jest.requireMock("@/platform/prefetch").prefetchAtIdle);
+// The web build's signed-in tree is fetched ahead; the phone's is in its bundle.
+jest.mock("./signedInTree", () => ({
+  ...jest.requireActual("./signedInTree"),
+  signedInTreeImports: [() => undefined],
+}));
 
 test("the stored language applies from the first screen", async () => {
   await AsyncStorage.setItem("Lang", "my");
@@ -46,4 +59,23 @@ test("a 400 answer while signed in signs out and starts again signed out", async
   const checks = fakeServer.requestsTo("versions/index");
   expect(checks.map((r) => r.fields.islogin)).toEqual(["yes", "no"]);
   expect(await AsyncStorage.getAllKeys()).toEqual(["Lang"]);
+});
+
+test.each([
+  ["a sign-in start fetches the sign-in screens first", null, screenImports.Login],
+  [
+    "a signed-in start fetches the signed-in tree first",
+    { staff_id: "1", token: "t" },
+    signedInTreeImports[0],
+  ],
+])("%s", async (_name, auth, first) => {
+  prefetchAtIdle.mockClear();
+  if (auth) await AsyncStorage.setItem("Auth", JSON.stringify(auth));
+  fakeServer.answer("versions/index", { status: "200", data: {} });
+  render(<App />);
+  await settle(10);
+  const [imports] = prefetchAtIdle.mock.calls[0] as [unknown[]];
+  const start = imports.slice(0, imports.indexOf(first) + 1);
+  // Before it only what the first chunk holds anyway: the intro slides.
+  expect(start.filter((load) => load !== screenImports.PreLaunch)).toStrictEqual([first]);
 });

@@ -19,7 +19,7 @@ import { navigationRef } from "./navigationRef";
 import { RootStack } from "./RootStack";
 import { screenImports } from "./screens";
 import { signedInTreeImports } from "./signedInTree";
-import { type StartupOutcome, takeVersionCheck } from "./startup";
+import { type RootKind, type StartupOutcome, takeVersionCheck } from "./startup";
 
 // Route parameters carry the opener's callbacks (`refresh`, `return`) by design, and route names
 // nest ("Home" in the root, the drawer, the tabs and the stack).
@@ -28,11 +28,14 @@ LogBox.ignoreLogs([
   "Found screens with the same name nested inside one another",
 ]);
 
-/** Every screen and heavy library that start-up leaves out, fetched ahead once the app is up. */
-function fetchAhead() {
+/** Every screen and heavy library that start-up leaves out, fetched ahead once the app is up:
+ *  first the signed-in tree, or on a sign-in start the sign-in screens. */
+function fetchAhead(root: RootKind) {
+  const screens = Object.values(screenImports);
   prefetchAtIdle([
-    ...signedInTreeImports,
-    ...Object.values(screenImports),
+    ...(root === "signin"
+      ? [...screens, ...signedInTreeImports]
+      : [...signedInTreeImports, ...screens]),
     importHtmlRenderer,
     importPicturePicker,
     importTopTabs,
@@ -74,7 +77,7 @@ function Startup() {
       if (!alive) return;
       setOutcome(next);
       askLanguagesAhead();
-      if (next.root !== "none") fetchAhead();
+      if (next.root !== "none") fetchAhead(next.root);
     })();
     return () => {
       alive = false;

@@ -1,11 +1,12 @@
 import type { ScreenImports } from "@/navigation/screenTypes";
 
+import { signInScreens } from "./signInScreens";
+
 // Screens of this area by route name, each loaded when first shown (see ScreenImport).
 export const screens: ScreenImports = {
-  // The start-up path stays in the first chunk.
+  // The first screen of a sign-in start stays in the first chunk.
   PreLaunch: () => require("./PreLaunch").PreLaunch,
-  Login: () => require("./Login").Login,
-  Register: () => require("./Register").Register,
-  ForgotPassword: () => require("./ForgotPassword").ForgotPassword,
+  // On the phone's start path, in a chunk of its own on the web (see signInScreens).
+  ...signInScreens,
   VisitorRegister: () => import("./VisitorRegister").then((m) => m.VisitorRegister),
 };
