@@ -72,6 +72,14 @@ const TAB_HEIGHT_CONTEXT = path.join("utils", "BottomTabBarHeightContext.js");
 // The navigation libraries' colour package, with a converter for every colour model: on the web a
 // stand-in with the models and methods they use.
 const COLOR_SHIM = path.join(__dirname, "src", "platform", "shims", "color.ts");
+// The icon font's glyph names: the library's tables name every glyph of the font (60 KB); the app
+// gets tables of the names its sources use (src/platform/shims/fontAwesome5.test.ts keeps them so).
+const FONT_AWESOME = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]FontAwesome5\.js$/;
+const FONT_AWESOME_TABLES = {
+  "./vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json": "fontAwesome5Glyphs.json",
+  "./vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json":
+    "fontAwesome5Meta.json",
+};
 // The icon font's brand face: the app draws no brand icon (no `brand` prop), so the face resolves
 // to the regular one, which ships anyway, and its file stays out of the phone's assets.
 const BRAND_FACE = /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]FontAwesome5_Brands\.ttf$/;
@@ -96,6 +104,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     TAB_BAR.test(context.originModulePath)
   ) {
     return { type: "sourceFile", filePath: TAB_BAR_NATIVE };
+  }
+  if (FONT_AWESOME_TABLES[moduleName] && FONT_AWESOME.test(context.originModulePath)) {
+    const table = FONT_AWESOME_TABLES[moduleName];
+    return {
+      type: "sourceFile",
+      filePath: path.join(__dirname, "src", "platform", "shims", table),
+    };
   }
   if (moduleName === WHOLE_NATIVE && WHOLE_NATIVE_USERS.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: NATIVE_NAMED };

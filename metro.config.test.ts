@@ -149,3 +149,22 @@ describe("react-native-web's animated lists", () => {
       expect([name, new RegExp(`\\b${name}\\b`).test(own)]).toEqual([name, true]);
   });
 });
+
+test.each(["web", "android", "ios"])(
+  "the icon font's glyph tables are the app's own on %s",
+  (platform) => {
+    const fontAwesome = path.join(
+      path.dirname(require.resolve("@expo/vector-icons/FontAwesome5")),
+      "build",
+      "FontAwesome5.js",
+    );
+    const tables = "./vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free";
+    const shims = path.join(__dirname, "src", "platform", "shims");
+    expect(from(fontAwesome, `${tables}.json`, platform)).toBe(
+      path.join(shims, "fontAwesome5Glyphs.json"),
+    );
+    expect(from(fontAwesome, `${tables}_meta.json`, platform)).toBe(
+      path.join(shims, "fontAwesome5Meta.json"),
+    );
+  },
+);

@@ -11,8 +11,12 @@ import { screenImports, screenLoaders } from "./screens";
 // A module that the tree and a lazy screen both use would go to the shared chunk, which the tree
 // would then need: such modules are held in the first chunk (scripts/chunks.js names them).
 const importTree = () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  /* eslint-disable @typescript-eslint/no-require-imports */
   require("react-native-web/dist/exports/BackHandler");
+  require("@expo/vector-icons/FontAwesome5");
+  require("@/components/PageHeader");
+  require("@/components/tabRoom");
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return importAlone(() => import("./DrawerScreen").then((m) => m.DrawerScreen));
 };
 
