@@ -1,7 +1,8 @@
 // Metro puts every module that two lazy chunks share into one common chunk, and the web export's
 // index.html loads it at start, before the first screen, although only lazy screens need it.
 // This takes its <script> tag out of index.html and names the chunk in a <meta> instead:
-// src/platform/prefetch.web.ts loads it before the first lazy chunk.
+// src/platform/prefetch.web.ts loads it before the first lazy chunk. The scripts that do load at
+// start get a compile hint.
 
 const COMMON_META = "common-chunk";
 const COMMON_FILE = /(^|\/)__common-[^/]*\.js$/;
@@ -40,7 +41,41 @@ function deferCommonChunk(artifacts, baseUrl) {
   ];
 }
 
-/** Wraps Expo's serializer: web exports come out with the common chunk deferred. */
+// Chromium compiles a script that starts with this comment whole, on its streaming thread while
+// the script downloads, instead of function by function on the main thread as the app starts:
+// the scripts that load at start are for the start. Their maps move down by the comment's line.
+const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
+
+function shiftMap(text) {
+  const map = JSON.parse(text);
+  if (Array.isArray(map.sections)) {
+    for (const section of map.sections) section.offset.line += 1;
+  } else {
+    map.mappings = ";" + map.mappings;
+  }
+  return JSON.stringify(map);
+}
+
+/** The start-up scripts (not async) with the compile hint, and their maps to match. */
+function hintStartScripts(artifacts) {
+  const start = new Set(
+    artifacts
+      .filter((artifact) => artifact.type === "js" && !artifact.metadata?.isAsync)
+      .map((artifact) => artifact.filename),
+  );
+  return artifacts.map((artifact) => {
+    if (artifact.type === "js" && start.has(artifact.filename)) {
+      return { ...artifact, source: COMPILE_HINT + artifact.source };
+    }
+    if (artifact.type === "map" && start.has(artifact.filename.replace(/\.map$/, ""))) {
+      return { ...artifact, source: shiftMap(artifact.source) };
+    }
+    return artifact;
+  });
+}
+
+/** Wraps Expo's serializer: web exports come out with the common chunk deferred and the
+ *  start-up scripts hinted. */
 function withDeferredCommonChunk(serializer) {
   const deferring = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
@@ -52,7 +87,8 @@ function withDeferredCommonChunk(serializer) {
         ? output.startsWith('{"artifacts":') && parseAssets(output)
         : output;
     if (!parsed || !Array.isArray(parsed.artifacts)) return output;
-    const result = { ...parsed, artifacts: deferCommonChunk(parsed.artifacts, baseUrl) };
+    const artifacts = hintStartScripts(deferCommonChunk(parsed.artifacts, baseUrl));
+    const result = { ...parsed, artifacts };
     return typeof output === "string" ? JSON.stringify(result) : result;
   };
   // Expo marks its serializer with properties of its own: they are kept.
@@ -67,4 +103,4 @@ function parseAssets(text) {
   }
 }
 
-module.exports = { COMMON_META, deferCommonChunk, withDeferredCommonChunk };
+module.exports = { COMMON_META, COMPILE_HINT, deferCommonChunk, withDeferredCommonChunk };
