@@ -56,14 +56,14 @@ const WHOLE_NATIVE_USERS =
   /[\\/]node_modules[\\/](react-native-app-intro-slider|react-native-render-html)[\\/]/;
 const NATIVE_NAMED = path.join(__dirname, "src", "platform", "shims", "reactNativeNamed.ts");
 // react-native-web's Animated carries animated lists, and with them the virtualized list, into the
-// first chunk where nothing draws a list: on the web they are left out of Animated, and the one
-// library that draws Animated.FlatList, the top tabs' bar, gets Animated with it.
+// first chunk where nothing draws a list: on the web its FlatList is a stand-in that draws the
+// real one once the one library that draws it (the top tabs' bar) has brought it, and its
+// SectionList is left out.
 const WEB_ANIMATED =
   /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const ANIMATED_LISTS = ["./components/AnimatedFlatList", "./components/AnimatedSectionList"];
 const LISTS_LEFT_OUT = path.join(__dirname, "src", "platform", "shims", "animatedListsLeftOut.ts");
-const TAB_BAR = /[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/]TabBar\.js$/;
-const TAB_BAR_NATIVE = path.join(__dirname, "src", "platform", "shims", "tabBarNative.ts");
+const ANIMATED_FLAT_LIST = path.join(__dirname, "src", "platform", "shims", "animatedFlatList.tsx");
 // Screens read the bottom tabs' height context, the home dashboard among them; through the
 // library's index that would keep the whole tab navigator in the web's first chunk, which only the
 // signed-in tree's chunk draws.
@@ -96,14 +96,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ANIMATED_LISTS.includes(moduleName) &&
     WEB_ANIMATED.test(context.originModulePath)
   ) {
-    return { type: "sourceFile", filePath: LISTS_LEFT_OUT };
-  }
-  if (
-    platform === "web" &&
-    moduleName === "react-native" &&
-    TAB_BAR.test(context.originModulePath)
-  ) {
-    return { type: "sourceFile", filePath: TAB_BAR_NATIVE };
+    const flat = moduleName === ANIMATED_LISTS[0];
+    return { type: "sourceFile", filePath: flat ? ANIMATED_FLAT_LIST : LISTS_LEFT_OUT };
   }
   if (FONT_AWESOME_TABLES[moduleName] && FONT_AWESOME.test(context.originModulePath)) {
     const table = FONT_AWESOME_TABLES[moduleName];

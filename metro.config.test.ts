@@ -93,18 +93,17 @@ describe("react-native-web's animated lists", () => {
   const SHIMS = path.join(__dirname, "src", "platform", "shims");
   const ANIMATED = asResolved("react-native-web/dist/vendor/react-native/Animated/Animated");
   const LIST = "./components/AnimatedFlatList";
-  const TAB_BAR = path.join(path.dirname(inLibrary("react-native-tab-view")), "TabBar.js");
 
   test.each([
     [
-      "left out of Animated on the web",
+      "a stand-in in Animated on the web",
       ANIMATED,
       LIST,
       "web",
-      path.join(SHIMS, "animatedListsLeftOut.ts"),
+      path.join(SHIMS, "animatedFlatList.tsx"),
     ],
     [
-      "left out of Animated for either list",
+      "left out of Animated for the section list",
       ANIMATED,
       "./components/AnimatedSectionList",
       "web",
@@ -117,36 +116,8 @@ describe("react-native-web's animated lists", () => {
       "android",
       path.join(path.dirname(ANIMATED), "components", "AnimatedFlatList.js"),
     ],
-    [
-      "given back to the top tabs' bar",
-      TAB_BAR,
-      "react-native",
-      "web",
-      path.join(SHIMS, "tabBarNative.ts"),
-    ],
-    [
-      "not given to the bar on the phone",
-      TAB_BAR,
-      "react-native",
-      "android",
-      asResolved("react-native"),
-    ],
   ])("are %s", (_what, origin, name, platform, file) => {
     expect(from(origin, name, platform)).toBe(file);
-  });
-
-  test("the bar's own module has every name the bar reads from react-native", () => {
-    const imported = /import\s*\{([^}]*)\}\s*from\s*'react-native'/.exec(
-      fs.readFileSync(TAB_BAR, "utf8"),
-    );
-    const names = imported![1]
-      .split(",")
-      .map((n) => n.trim())
-      .filter(Boolean);
-    const own = fs.readFileSync(path.join(SHIMS, "tabBarNative.ts"), "utf8");
-    expect(names).toContain("Animated");
-    for (const name of names)
-      expect([name, new RegExp(`\\b${name}\\b`).test(own)]).toEqual([name, true]);
   });
 });
 

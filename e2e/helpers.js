@@ -103,6 +103,11 @@ module.exports.signIn = signIn;
 /** Signs in and closes the home screen's popup picture when the server sends one. */
 async function signInToHome(page, baseUrl) {
   await signIn(page, baseUrl);
+  await closeHomePopup(page);
+}
+
+/** Waits for the home screen and closes its popup picture when the server sends one. */
+async function closeHomePopup(page) {
   await page.getByRole("button", { name: "Home", exact: true }).first().waitFor();
   const close = page.getByRole("button", { name: "Close", exact: true }).last();
   await close.waitFor({ timeout: 5000 }).catch(() => undefined);
@@ -111,6 +116,7 @@ async function signInToHome(page, baseUrl) {
 }
 
 module.exports.signInToHome = signInToHome;
+module.exports.closeHomePopup = closeHomePopup;
 
 /** Chromium flags that show the fake camera a QR code holding `text`. */
 function cameraArgs(text) {

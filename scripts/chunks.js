@@ -52,8 +52,8 @@ const HEAVY = [
   "react-native-web/dist/vendor/react-native/VirtualizedList",
 ];
 
-// On the web Animated has no lists (metro.config.js): only the top tabs' bar draws one, and it
-// has Animated with it.
+// On the web Animated's lists are stand-ins (metro.config.js): only the top tabs' bar draws one,
+// and the real list comes in its chunk.
 const ANIMATED_LIST = /\bAnimated\.(FlatList|SectionList)\b/;
 const NATIVE_ANIMATED =
   /\bAnimated\b[^;]*\bfrom\s*["']react-native["']|require\(["']react-native["']\)/;
@@ -61,7 +61,12 @@ const drawsAnimatedList = (code) => {
   const bare = code.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
   return NATIVE_ANIMATED.test(bare) && ANIMATED_LIST.test(bare);
 };
-const ANIMATED_LIST_USERS = ["/node_modules/react-native-tab-view/lib/module/TabBar.js"];
+const ANIMATED_LIST_USERS = [
+  "/node_modules/react-native-tab-view/lib/module/TabBar.js",
+  "/src/platform/shims/animatedFlatList.tsx",
+  "/src/platform/animatedList.web.ts",
+];
+const LIST_PROVIDER = "/src/platform/animatedList.web.ts";
 
 // What the first screen draws, which must not wait for a chunk of its own. The sign-in forms come
 // after the intro slides, in chunks of their own (src/screens/auth/signInScreens.web.ts).
@@ -189,8 +194,15 @@ function check(dist) {
       (chunk.modules ?? [])
         .filter((source, i) => drawsAnimatedList(chunk.contents[i] ?? ""))
         .filter((source) => !ANIMATED_LIST_USERS.some((user) => source.endsWith(user)))
-        .map((source) => `${source} in ${chunk.file}: give it Animated with its list`),
+        .map((source) => `${source} in ${chunk.file}: have its chunk bring Animated's list`),
     ),
+  );
+  test(
+    "the top tabs' bar comes with Animated's list",
+    chunks
+      .filter((chunk) => chunk.modules?.some((m) => m.endsWith(ANIMATED_LIST_USERS[0])))
+      .filter((chunk) => !chunk.modules.some((m) => m.endsWith(LIST_PROVIDER)))
+      .map((chunk) => `${chunk.file} holds the bar without ${LIST_PROVIDER}`),
   );
 
   const common = chunks.filter((chunk) => isCommonChunk(chunk.file));

@@ -4,7 +4,15 @@
 const fs = require("fs");
 const path = require("path");
 
-const { clickButton, clickText, seeText, signInToHome, visibleText } = require("../helpers");
+const {
+  clickButton,
+  clickText,
+  closeHomePopup,
+  openApp,
+  seeText,
+  signInToHome,
+  visibleText,
+} = require("../helpers");
 
 const SRC = path.join(__dirname, "..", "..", "src");
 // Only the home dashboard shows it.
@@ -129,18 +137,39 @@ exports.journeys = [
     async run({ page, baseUrl }) {
       const common = "**/_expo/static/js/web/__common-*.js";
       let asked = 0;
-      await page.route(common, (route) => {
+      const refuse = (route) => {
         asked += 1;
         return route.abort();
-      });
-      await signInToHome(page, baseUrl);
+      };
       // The chunks fetched ahead at idle fail with it: they are let finish, so that nothing but
       // the screens opened below asks for it again.
-      for (let seen = -1; seen !== asked;) {
-        seen = asked;
-        await page.waitForTimeout(1500);
-      }
+      const settle = async () => {
+        for (let seen = -1; seen !== asked;) {
+          seen = asked;
+          await page.waitForTimeout(1500);
+        }
+      };
+      await page.route(common, refuse);
+
+      // A sign-in start draws the slides without it; the sign-in form is the first to need it.
+      await openApp(page, baseUrl);
+      const login = page.getByText("Login", { exact: true }).first();
+      await login.waitFor();
+      await settle();
       if (asked === 0) throw new Error("the shared chunk was not asked for");
+      for (let i = 0; i < 5 && !(await login.isVisible()); i++) await clickText(page, "Next");
+      await login.click();
+      await seeText(page, "No Internet Access");
+      await page.unroute(common);
+      await signInToHome(page, baseUrl);
+
+      // A signed-in start draws its tree and dashboard without it too.
+      asked = 0;
+      await page.route(common, refuse);
+      await page.reload();
+      await closeHomePopup(page);
+      await seeText(page, HOME_TEXT);
+      await settle();
       await clickText(page, "HR");
       await seeText(page, "No Internet Access");
       await seeText(page, HOME_TEXT);

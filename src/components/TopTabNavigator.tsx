@@ -4,6 +4,10 @@ import { createMaterialTopTabNavigator } from "@react-navigation/material-top-ta
 import { useNavigationState, useRoute } from "@react-navigation/native";
 
 import { setting } from "@/core/setting";
+import { bringAnimatedList } from "@/platform/animatedList";
+
+// The tab bar draws Animated.FlatList, which comes with it on the web.
+bringAnimatedList();
 
 // The top-tab navigator of TopTabHost, loaded with the first host that is drawn. A tab's body is
 // built the first time its tab is chosen and dropped when another tab is chosen. It is not

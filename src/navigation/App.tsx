@@ -7,8 +7,7 @@ import { importHtmlRenderer, importPicturePicker, importTopTabs } from "@/compon
 import { useMountEffect } from "@/components/hooks";
 import { startPushSetup } from "@/components/pushSetup";
 import { onRestart } from "@/core/restart";
-import { getKey } from "@/core/storage";
-import { askLanguagesAhead, languageReady, setLocale } from "@/core/translator";
+import { askLanguagesAhead } from "@/core/translator";
 import { importBarcodeReader } from "@/platform/barcodeDetection";
 import { DialogHost } from "@/platform/dialog";
 import { loadAppFont } from "@/platform/font";
@@ -19,7 +18,12 @@ import { navigationRef } from "./navigationRef";
 import { RootStack } from "./RootStack";
 import { screenImports } from "./screens";
 import { signedInTreeImports } from "./signedInTree";
-import { type RootKind, type StartupOutcome, takeVersionCheck } from "./startup";
+import {
+  applyStoredLanguage,
+  type RootKind,
+  type StartupOutcome,
+  takeVersionCheck,
+} from "./startup";
 
 // Route parameters carry the opener's callbacks (`refresh`, `return`) by design, and route names
 // nest ("Home" in the root, the drawer, the tabs and the stack).
@@ -68,9 +72,7 @@ function Startup() {
   useMountEffect(() => {
     let alive = true;
     void (async () => {
-      const lang = String((await getKey<unknown>("Lang", "en", false)) ?? "en");
-      await languageReady(lang);
-      setLocale(lang);
+      await applyStoredLanguage();
       if (!alive) return;
       setLangReady(true);
       const next = await takeVersionCheck();

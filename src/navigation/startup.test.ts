@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import Toast from "react-native-toast-message";
 
 import { fakeServer, type FakeAnswer } from "@testing/fakeServer";
 import { storageSettled } from "@/core/storage";
@@ -103,4 +104,13 @@ test("a check sent early is taken by the first start-up only; a restart sends it
   expect(fakeServer.requestsTo("versions/index")).toHaveLength(1);
   await takeVersionCheck();
   expect(fakeServer.requestsTo("versions/index")).toHaveLength(2);
+});
+
+test("a check sent early says its failure in the stored language", async () => {
+  await AsyncStorage.setItem("Lang", "my");
+  const show = jest.spyOn(Toast, "show").mockClear();
+  fakeServer.answer("versions/index", { networkError: true });
+  checkVersionEarly();
+  expect(await takeVersionCheck()).toEqual({ root: "signin", updateUrl: null });
+  expect(show.mock.calls.map(([toast]) => toast?.text1)).toEqual(["Tiada Akses Internet"]);
 });

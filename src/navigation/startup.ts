@@ -2,6 +2,7 @@ import { requestData } from "@/core/api";
 import { asRecord, asText } from "@/core/read";
 import { setting } from "@/core/setting";
 import { getKey, saveKey } from "@/core/storage";
+import { languageReady, setLocale } from "@/core/translator";
 
 import { loadSignedInTree } from "./signedInTree";
 
@@ -28,11 +29,19 @@ export async function checkVersion(): Promise<StartupOutcome> {
   return { root: islogin === "yes" ? "signedin" : "signin", updateUrl: null };
 }
 
+/** The stored language, its table there and in use: what start-up shows and says is in it. */
+export async function applyStoredLanguage(): Promise<void> {
+  const lang = String((await getKey<unknown>("Lang", "en", false)) ?? "en");
+  await languageReady(lang);
+  setLocale(lang);
+}
+
 let early: Promise<StartupOutcome> | null = null;
 
-/** Sends the check before the app's first render; the first start-up takes its answer. */
+/** Sends the check before the app's first render, once the stored language is in use (a failed
+ *  check says so in it); the first start-up takes its answer. */
 export function checkVersionEarly(): void {
-  early ??= checkVersion();
+  early ??= applyStoredLanguage().then(checkVersion);
 }
 
 /** The check sent early, once; afterwards (a restart) a new one. */

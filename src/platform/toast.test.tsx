@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 import { act, render, screen } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { showToast, ToastHost } from "@/platform/toast";
+import { holdToastsUntilDrawn, showToast, ToastHost } from "@/platform/toast";
 
 /** Whether a tap on the node falls through to what lies beneath the host that drew it. */
 function passesThrough(node: ReactTestInstance): boolean {
@@ -26,6 +26,23 @@ test("a shown toast lets every touch through to what lies under it", () => {
     render(<ToastHost />);
     act(() => showToast("Refused"));
     expect(passesThrough(screen.getByText("Refused"))).toBe(true);
+  } finally {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  }
+});
+
+test("toasts held until the host is drawn: the latest shows then, once", () => {
+  jest.useFakeTimers();
+  try {
+    holdToastsUntilDrawn();
+    showToast("First");
+    showToast("Offline");
+    render(<ToastHost />);
+    expect(screen.queryByText("First")).toBeNull();
+    expect(screen.getByText("Offline")).toBeTruthy();
+    act(() => showToast("Later"));
+    expect(screen.getByText("Later")).toBeTruthy();
   } finally {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();

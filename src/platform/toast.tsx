@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import Toast, { BaseToast, type ToastConfig } from "react-native-toast-message";
 
@@ -13,11 +14,26 @@ const config: ToastConfig = {
   ),
 };
 
+// The web build sends its version check before the app is drawn (earlyCheck.web.ts): a toast
+// asked before the host is drawn would be lost, so until then the latest one is held for it.
+let holding = false;
+let held: string | null = null;
+
+/** Holds toasts until the host is first drawn. */
+export function holdToastsUntilDrawn(): void {
+  holding = true;
+}
+
 /** Shows the text; an empty one shows nothing (an answer dropped at sign-out has no words). */
 export function showToast(text: unknown): void {
   const message =
     typeof text === "string" ? text : text === null || text === undefined ? "" : String(text);
   if (message === "") return;
+  if (holding) held = message;
+  else show(message);
+}
+
+function show(message: string): void {
   Toast.show({
     type: "info",
     text1: message,
@@ -28,6 +44,13 @@ export function showToast(text: unknown): void {
 }
 
 export function ToastHost() {
+  useEffect(() => {
+    if (!holding) return;
+    holding = false;
+    const message = held;
+    held = null;
+    if (message !== null) show(message);
+  }, []);
   return <Toast config={config} />;
 }
 

@@ -1,10 +1,9 @@
-// On the web, react-native-web's Animated carries animated FlatList and SectionList components,
-// and with them the whole virtualized list, into the first chunk, where nothing draws a list.
-// metro.config.js gives Animated this module for both; the one library that draws
-// Animated.FlatList (the top tabs' bar) gets its own from tabBarNative.ts.
-export default function AnimatedListLeftOut(): never {
+// On the web, react-native-web's Animated carries an animated SectionList, and with it the whole
+// virtualized list, into the first chunk; nothing draws one, so metro.config.js gives Animated
+// this module for it (its FlatList is animatedFlatList.tsx).
+export default function AnimatedSectionListLeftOut(): never {
   throw new Error(
-    "Animated.FlatList and Animated.SectionList are left out of the web build: give the library " +
-      "that draws one a module of its own as metro.config.js does for the top tabs' bar",
+    "Animated.SectionList is left out of the web build: hand it over as " +
+      "src/platform/animatedList.web.ts does Animated.FlatList",
   );
 }
