@@ -34,7 +34,9 @@ exports.journeys = [
       // an ordinary link stays in the card
       await card.locator("#plain-link").click();
       await card.getByText("More about stars", { exact: true }).waitFor();
-      await page.goBack().catch(() => undefined);
+      // Back inside the card: only the frame moves, so nothing waits for the page to load.
+      await page.evaluate(() => history.back());
+      await card.getByText("My stars", { exact: true }).waitFor();
       await clickButton(page, "Back");
       await clickText(page, "3 x ");
       const again = page.frameLocator("iframe").first();
