@@ -61,9 +61,22 @@ const NATIVE_NAMED = path.join(__dirname, "src", "platform", "shims", "reactNati
 // SectionList is left out.
 const WEB_ANIMATED =
   /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
-const ANIMATED_LISTS = ["./components/AnimatedFlatList", "./components/AnimatedSectionList"];
-const LISTS_LEFT_OUT = path.join(__dirname, "src", "platform", "shims", "animatedListsLeftOut.ts");
-const ANIMATED_FLAT_LIST = path.join(__dirname, "src", "platform", "shims", "animatedFlatList.tsx");
+const ANIMATED_LISTS = {
+  "./components/AnimatedFlatList": path.join(
+    __dirname,
+    "src",
+    "platform",
+    "shims",
+    "animatedFlatList.tsx",
+  ),
+  "./components/AnimatedSectionList": path.join(
+    __dirname,
+    "src",
+    "platform",
+    "shims",
+    "animatedListsLeftOut.ts",
+  ),
+};
 // Screens read the bottom tabs' height context, the home dashboard among them; through the
 // library's index that would keep the whole tab navigator in the web's first chunk, which only the
 // signed-in tree's chunk draws.
@@ -93,11 +106,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === "web" &&
-    ANIMATED_LISTS.includes(moduleName) &&
+    ANIMATED_LISTS[moduleName] &&
     WEB_ANIMATED.test(context.originModulePath)
   ) {
-    const flat = moduleName === ANIMATED_LISTS[0];
-    return { type: "sourceFile", filePath: flat ? ANIMATED_FLAT_LIST : LISTS_LEFT_OUT };
+    return { type: "sourceFile", filePath: ANIMATED_LISTS[moduleName] };
   }
   if (FONT_AWESOME_TABLES[moduleName] && FONT_AWESOME.test(context.originModulePath)) {
     const table = FONT_AWESOME_TABLES[moduleName];

@@ -61,12 +61,10 @@ const drawsAnimatedList = (code) => {
   const bare = code.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
   return NATIVE_ANIMATED.test(bare) && ANIMATED_LIST.test(bare);
 };
-const ANIMATED_LIST_USERS = [
-  "/node_modules/react-native-tab-view/lib/module/TabBar.js",
-  "/src/platform/shims/animatedFlatList.tsx",
-  "/src/platform/animatedList.web.ts",
-];
+const TAB_BAR = "/node_modules/react-native-tab-view/lib/module/TabBar.js";
 const LIST_PROVIDER = "/src/platform/animatedList.web.ts";
+// The bar, and the stand-in and its provider, which name the list themselves.
+const ANIMATED_LIST_USERS = [TAB_BAR, LIST_PROVIDER, "/src/platform/shims/animatedFlatList.tsx"];
 
 // What the first screen draws, which must not wait for a chunk of its own. The sign-in forms come
 // after the intro slides, in chunks of their own (src/screens/auth/signInScreens.web.ts).
@@ -200,7 +198,7 @@ function check(dist) {
   test(
     "the top tabs' bar comes with Animated's list",
     chunks
-      .filter((chunk) => chunk.modules?.some((m) => m.endsWith(ANIMATED_LIST_USERS[0])))
+      .filter((chunk) => chunk.modules?.some((m) => m.endsWith(TAB_BAR)))
       .filter((chunk) => !chunk.modules.some((m) => m.endsWith(LIST_PROVIDER)))
       .map((chunk) => `${chunk.file} holds the bar without ${LIST_PROVIDER}`),
   );

@@ -18,12 +18,7 @@ import { navigationRef } from "./navigationRef";
 import { RootStack } from "./RootStack";
 import { screenImports } from "./screens";
 import { signedInTreeImports } from "./signedInTree";
-import {
-  applyStoredLanguage,
-  type RootKind,
-  type StartupOutcome,
-  takeVersionCheck,
-} from "./startup";
+import { type RootKind, type StartupOutcome, takeStartupSteps } from "./startup";
 
 // Route parameters carry the opener's callbacks (`refresh`, `return`) by design, and route names
 // nest ("Home" in the root, the drawer, the tabs and the stack).
@@ -72,10 +67,11 @@ function Startup() {
   useMountEffect(() => {
     let alive = true;
     void (async () => {
-      await applyStoredLanguage();
+      const steps = takeStartupSteps();
+      await steps.language;
       if (!alive) return;
       setLangReady(true);
-      const next = await takeVersionCheck();
+      const next = await steps.check();
       if (!alive) return;
       setOutcome(next);
       askLanguagesAhead();

@@ -5,7 +5,7 @@ import { fakeServer, type FakeAnswer } from "@testing/fakeServer";
 import { storageSettled } from "@/core/storage";
 
 import { loadSignedInTree } from "./signedInTree";
-import { checkVersion, checkVersionEarly, type StartupOutcome, takeVersionCheck } from "./startup";
+import { checkVersion, checkVersionEarly, type StartupOutcome, takeStartupSteps } from "./startup";
 
 jest.mock("./signedInTree", () => ({ loadSignedInTree: jest.fn(() => null) }));
 const loadTree = jest.mocked(loadSignedInTree);
@@ -100,9 +100,9 @@ test("a check sent early is taken by the first start-up only; a restart sends it
   expect(fakeServer.requestsTo("versions/index")).toHaveLength(0);
   await turns();
   expect(fakeServer.requestsTo("versions/index")).toHaveLength(1);
-  expect(await takeVersionCheck()).toEqual({ root: "signin", updateUrl: null });
+  expect(await takeStartupSteps().check()).toEqual({ root: "signin", updateUrl: null });
   expect(fakeServer.requestsTo("versions/index")).toHaveLength(1);
-  await takeVersionCheck();
+  await takeStartupSteps().check();
   expect(fakeServer.requestsTo("versions/index")).toHaveLength(2);
 });
 
@@ -111,6 +111,6 @@ test("a check sent early says its failure in the stored language", async () => {
   const show = jest.spyOn(Toast, "show").mockClear();
   fakeServer.answer("versions/index", { networkError: true });
   checkVersionEarly();
-  expect(await takeVersionCheck()).toEqual({ root: "signin", updateUrl: null });
+  expect(await takeStartupSteps().check()).toEqual({ root: "signin", updateUrl: null });
   expect(show.mock.calls.map(([toast]) => toast?.text1)).toEqual(["Tiada Akses Internet"]);
 });

@@ -30,23 +30,29 @@ export async function checkVersion(): Promise<StartupOutcome> {
 }
 
 /** The stored language, its table there and in use: what start-up shows and says is in it. */
-export async function applyStoredLanguage(): Promise<void> {
+async function applyStoredLanguage(): Promise<void> {
   const lang = String((await getKey<unknown>("Lang", "en", false)) ?? "en");
   await languageReady(lang);
   setLocale(lang);
 }
 
-let early: Promise<StartupOutcome> | null = null;
+/** A start-up's two steps: the stored language applied, then the version check. */
+export type StartupSteps = { language: Promise<void>; check: () => Promise<StartupOutcome> };
 
-/** Sends the check before the app's first render, once the stored language is in use (a failed
- *  check says so in it); the first start-up takes its answer. */
+let early: StartupSteps | null = null;
+
+/** Runs both steps before the app's first render, the check once the stored language is in use
+ *  (a failed check says so in it); the first start-up takes them. */
 export function checkVersionEarly(): void {
-  early ??= applyStoredLanguage().then(checkVersion);
+  if (early !== null) return;
+  const language = applyStoredLanguage();
+  const check = language.then(checkVersion);
+  early = { language, check: () => check };
 }
 
-/** The check sent early, once; afterwards (a restart) a new one. */
-export function takeVersionCheck(): Promise<StartupOutcome> {
+/** The steps run early, once; otherwise (a phone, a restart) steps of its own. */
+export function takeStartupSteps(): StartupSteps {
   const kept = early;
   early = null;
-  return kept ?? checkVersion();
+  return kept ?? { language: applyStoredLanguage(), check: checkVersion };
 }
