@@ -1,3 +1,5 @@
+import { SourceMapConsumer, SourceMapGenerator } from "source-map";
+
 import { COMPILE_HINT, withDeferredCommonChunk } from "./commonChunk.config";
 
 type Artifact = {
@@ -98,4 +100,104 @@ test("the start-up scripts' maps move down by the hint's line; a lazy chunk's st
 test("a bundle of code (the dev server's) is passed through", async () => {
   const serializer = withDeferredCommonChunk(async () => "__d(function(){});");
   expect(await serializer("index.ts", [], graph("web"), {})).toBe("__d(function(){});");
+});
+
+describe("the entry's script in parts", () => {
+  const FILE = "_expo/static/js/web/index-5.js";
+  const SOURCES = ["/index.ts", "/node_modules/react/index.js", "/src/a.ts", "/src/b.ts"];
+  // Six module definitions of different lengths, then the entry's require; each line maps to
+  // one or two sources, some with names.
+  const modules = SOURCES.flatMap((_source, s) =>
+    [0, 1].map(
+      (k) => `__d(function(g,r){var value${s}${k}=${"1+".repeat(40 * (s + k))}1},${s * 2 + k},[]);`,
+    ),
+  );
+  const lines = [...modules, "__r(0);"];
+  const code = [...lines, `//# sourceMappingURL=/${FILE}.map`, "//# debugId=abc"].join("\n");
+  const generator = new SourceMapGenerator();
+  lines.forEach((line, i) => {
+    const s = Math.min(Math.floor(i / 2), SOURCES.length - 1);
+    generator.addMapping({
+      generated: { line: i + 1, column: 0 },
+      original: { line: 1, column: 0 },
+      source: SOURCES[s],
+    });
+    generator.addMapping({
+      generated: { line: i + 1, column: 13 },
+      original: { line: 3 + i, column: 4 },
+      source: SOURCES[(s + 1) % SOURCES.length],
+      name: `value${i}`,
+    });
+  });
+  SOURCES.forEach((source) => generator.setSourceContent(source, `// ${source}`));
+  const whole = { ...JSON.parse(generator.toString()), x_google_ignoreList: [1] };
+  const entry: Artifact = {
+    type: "js",
+    filename: FILE,
+    metadata: { isAsync: false, requires: [RUNTIME.filename] },
+    source: code,
+  };
+  const entryMap: Artifact = {
+    type: "map",
+    filename: FILE + ".map",
+    metadata: {},
+    source: JSON.stringify(whole),
+  };
+
+  test("three scripts in order define every module once, the last runs the entry, each with its own map", async () => {
+    const artifacts = await serialize([RUNTIME, entry, entryMap, LAZY]);
+    const parts = artifacts.filter((a) => a.type === "js" && !a.metadata.isAsync).slice(1);
+    expect(parts.map((a) => a.filename)).toEqual([
+      FILE,
+      "_expo/static/js/web/index-5-2.js",
+      "_expo/static/js/web/index-5-3.js",
+    ]);
+    expect(parts.map((a) => a.metadata.requires)).toEqual([
+      [RUNTIME.filename],
+      [FILE],
+      [parts[1].filename],
+    ]);
+    const bodies = parts.map((a) => a.source.split("\n"));
+    for (const [i, body] of bodies.entries()) {
+      expect(body[0] + "\n").toBe(COMPILE_HINT);
+      expect(body.at(-1)).toBe(`//# sourceMappingURL=/${parts[i].filename}.map`);
+    }
+    expect(bodies.flatMap((body) => body.slice(1, -1))).toEqual(lines);
+    expect(bodies.map((body) => body.slice(1, -1).some((line) => line.startsWith("__r(")))).toEqual(
+      [false, false, true],
+    );
+
+    // Every position maps where the whole map sent it, and a part names only the sources it uses.
+    const reference = new SourceMapConsumer(whole);
+    let line = 1;
+    for (const part of parts) {
+      const map = JSON.parse(artifacts.find((a) => a.filename === part.filename + ".map")!.source);
+      const consumer = new SourceMapConsumer(map);
+      const body = part.source.split("\n").slice(1, -1);
+      const used = new Set<string>();
+      body.forEach((text, i) => {
+        for (const column of [0, 5, 13, text.length - 1]) {
+          const got = consumer.originalPositionFor({ line: i + 2, column });
+          expect(got).toEqual(reference.originalPositionFor({ line: line + i, column }));
+          if (got.source) used.add(got.source);
+        }
+      });
+      expect(new Set(map.sources)).toEqual(used);
+      expect(map.sourcesContent).toEqual(map.sources.map((source: string) => `// ${source}`));
+      expect(map.x_google_ignoreList.map((i: number) => map.sources[i])).toEqual(
+        map.sources.includes(SOURCES[1]) ? [SOURCES[1]] : [],
+      );
+      line += body.length;
+    }
+  });
+
+  test.each([
+    ["without its map", [RUNTIME, entry, LAZY]],
+    ["without the entry's require", [RUNTIME, { ...entry, source: modules.join("\n") }, entryMap]],
+  ])("an entry script %s stays whole", async (_name, artifacts) => {
+    const out = await serialize(artifacts);
+    expect(out.filter((a) => a.type === "js")).toHaveLength(
+      artifacts.filter((a) => a.type === "js").length,
+    );
+  });
 });
