@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from "react";
+import type { ReactNode } from "react";
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -7,7 +7,6 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
@@ -28,7 +27,7 @@ export function FormScreen({
   after,
   footer,
   overlay,
-  scroll: Scroll = ScrollView,
+  scrollEnabled = true,
 }: {
   header: ReactNode;
   children: ReactNode;
@@ -40,22 +39,23 @@ export function FormScreen({
   footer?: ReactNode;
   /** Drawn over the whole screen, header included (the loading overlay). */
   overlay?: ReactNode;
-  /** The scroll view, where a list inside needs its own (a reorderable one). */
-  scroll?: ComponentType<ScrollViewProps>;
+  /** False holds the page still (while a row of a list inside is dragged). */
+  scrollEnabled?: boolean;
 }) {
   const tabRoom = useTabRoom();
   return (
     <View style={styles.screen}>
       {header}
       <KeyboardPage>
-        <Scroll
+        <ScrollView
           contentContainerStyle={[styles.scroll, footer === undefined ? tabRoom : null]}
           keyboardShouldPersistTaps="handled"
+          scrollEnabled={scrollEnabled}
         >
           {before}
           <View style={styles.box}>{children}</View>
           {after}
-        </Scroll>
+        </ScrollView>
         {footer !== undefined && <View style={tabRoom}>{footer}</View>}
       </KeyboardPage>
       {overlay}
