@@ -149,6 +149,44 @@ exports.journeys = [
     },
   },
   {
+    name: "more to-dos: a to-do held at the page's bottom edge scrolls the page and goes last",
+    async run({ page, baseUrl }) {
+      await openTask(page, baseUrl);
+      await clickText(page, "More");
+      await seeText(page, "Todo Task");
+      const field = visible(page.getByPlaceholder("To Do"));
+      for (let i = 1; i <= 12; i++) {
+        await field.fill(`Extra ${i}`);
+        await clickButton(page, "To Do");
+      }
+      await seeText(page, "Extra 12");
+      const rows = visible(page.getByTestId("todo-row"));
+      await rows.first().scrollIntoViewIfNeeded();
+      const first = await rows.first().boundingBox();
+      const x = first.x + 40;
+      const y = first.y + first.height / 2;
+      const bottom = page.viewportSize().height - 20;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(x, y + ((bottom - y) * step) / 10);
+      }
+      // Held there until the page has scrolled to its end.
+      await page.waitForTimeout(3000);
+      await page.mouse.up();
+      await clickButton(page, "Submit");
+      await page.getByText("To do list updated").first().waitFor();
+      const sent = (await lastRequest(baseUrl, "services/tasks/more-todo")).fields.todo_list;
+      if (
+        sent.at(-1).title !== "Check what is needed" ||
+        sent[0].title === "Check what is needed"
+      ) {
+        throw new Error(`the to-dos went out as ${JSON.stringify(sent.map((t) => t.title))}`);
+      }
+    },
+  },
+  {
     name: "an executor picked on Assign shows in the view's Executed By",
     async run({ page, baseUrl }) {
       await openTask(page, baseUrl);

@@ -13,6 +13,7 @@ import {
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
 import { AppText } from "@/components/AppText";
+import type { PageScroll } from "@/components/ReorderableList";
 import { useTabRoom } from "@/components/tabRoom";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
@@ -28,6 +29,7 @@ export function FormScreen({
   footer,
   overlay,
   scrollEnabled = true,
+  page,
 }: {
   header: ReactNode;
   children: ReactNode;
@@ -41,6 +43,8 @@ export function FormScreen({
   overlay?: ReactNode;
   /** False holds the page still (while a row of a list inside is dragged). */
   scrollEnabled?: boolean;
+  /** The page's scroll view as a reorderable list inside sees it, to scroll it at its edges. */
+  page?: PageScroll;
 }) {
   const tabRoom = useTabRoom();
   return (
@@ -48,6 +52,8 @@ export function FormScreen({
       {header}
       <KeyboardPage>
         <ScrollView
+          ref={page?.ref}
+          {...page?.props}
           contentContainerStyle={[styles.scroll, footer === undefined ? tabRoom : null]}
           keyboardShouldPersistTaps="handled"
           scrollEnabled={scrollEnabled}

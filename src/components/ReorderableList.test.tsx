@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
-import { render, screen } from "@testing-library/react-native";
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { finger, layRows } from "@testing/reorder";
 
-import { ReorderableList, type ReorderEvent } from "./ReorderableList";
+import { PageScroll, ReorderableList, type ReorderEvent } from "./ReorderableList";
 
 // Five rows 50 high, the third an empty one of no height (as a removed row is drawn).
 const HEIGHTS = [50, 50, 0, 50, 50];
@@ -183,4 +183,48 @@ test("new rows under a lifted one (a late load) put it back and drop nothing", a
   await touch.release();
   expect(onReorder).not.toHaveBeenCalled();
   expect(shown()).toEqual(["d", "a", "b", "e"]);
+});
+
+test("held near the page's bottom edge, the page scrolls under the row, to its end", async () => {
+  const page = new PageScroll();
+  const onReorder = jest.fn();
+  const names = ["r0", "r1", "r2", "r3", "r4", "r5", "r6", "r7", "r8", "r9"];
+  render(
+    <ScrollView testID="page" ref={page.ref} {...page.props}>
+      <ReorderableList
+        testID="list"
+        page={page}
+        data={names}
+        keyExtractor={(name) => name}
+        onReorder={onReorder}
+        renderItem={({ item, drag }) => (
+          <Pressable onLongPress={drag}>
+            <Text>{item}</Text>
+          </Pressable>
+        )}
+      />
+    </ScrollView>,
+  );
+  layRows(
+    "list",
+    names.map(() => 50),
+  );
+  // A window 200 high from 300 down the screen over 500 of rows: 300 to scroll.
+  fireEvent(screen.getByTestId("page"), "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 200 } },
+  });
+  fireEvent(screen.getByTestId("page"), "contentSizeChange", 320, 500);
+  const native = { measureInWindow: jest.fn((found) => found(0, 300, 320, 200)) };
+  const scrollTo = jest.fn();
+  Object.assign(page.ref.current!, { getNativeScrollRef: () => native, scrollTo });
+
+  const touch = finger("list");
+  await touch.longPress(screen.getByText("r0"));
+  // The finger 20 above the bottom edge: the row goes 80 down and the page 300 under it.
+  await touch.move(80);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 300, animated: false });
+  expect(scrollTo.mock.calls.every(([{ y }]) => y > 0 && y <= 300)).toBe(true);
+  await touch.release();
+  expect(onReorder).toHaveBeenCalledWith({ from: 0, to: 7 });
 });

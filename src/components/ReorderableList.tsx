@@ -1,11 +1,13 @@
-import { memo, useCallback, useLayoutEffect, useState, type ReactElement } from "react";
+import { createRef, memo, useCallback, useLayoutEffect, useState, type ReactElement } from "react";
 import {
   Animated,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ScrollViewProps,
   type ViewProps,
 } from "react-native";
 
@@ -16,7 +18,8 @@ import {
 //
 // The row's long press calls `drag()`; the finger is still down, and its next move is taken over
 // from the row by the list's capture handler. While a row is lifted the page must not scroll
-// (`onDragActive`), or the scroll view would take the touch away from the list.
+// (`onDragActive`), or the scroll view would take the touch away from the list. Given the page's
+// scroll view (`page`), a row held near its top or bottom edge scrolls it.
 
 export type ReorderEvent = { from: number; to: number };
 
@@ -35,6 +38,8 @@ type ListProps<T> = {
   onReorder: (event: ReorderEvent) => void;
   /** True from the lift to the drop: the page around must not scroll meanwhile. */
   onDragActive?: (active: boolean) => void;
+  /** The page's scroll view, scrolled while a row is held near its edge. */
+  page?: PageScroll;
   /** Also names every row's frame, as `testID` + "-item". */
   testID?: string;
 };
@@ -42,6 +47,65 @@ type ListProps<T> = {
 const LIFT_SCALE = 1.03;
 const SPRING = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true } as const;
 const NATIVE_DRIVER = Platform.OS !== "web";
+/** How near the page's top or bottom edge a finger scrolls it, and how fast at the very edge. */
+const EDGE = 60;
+const EDGE_SPEED = 12;
+
+/**
+ * The page's scroll view as a list inside it sees it: spread `props` and `ref` on the scroll
+ * view. While a drag scrolls it, the offset is the list's own: the scroll events that come back
+ * late are not let to move it back.
+ */
+export class PageScroll {
+  readonly ref = createRef<ScrollView>();
+  private offset = 0;
+  private viewport = 0;
+  private content = 0;
+  private held = false;
+  readonly props: ScrollViewProps = {
+    scrollEventThrottle: 16,
+    onScroll: ({ nativeEvent }) => {
+      if (!this.held) this.offset = nativeEvent.contentOffset.y;
+      this.viewport = nativeEvent.layoutMeasurement.height;
+      this.content = nativeEvent.contentSize.height;
+    },
+    onLayout: ({ nativeEvent }) => {
+      this.viewport = nativeEvent.layout.height;
+    },
+    onContentSizeChange: (_width, height) => {
+      this.content = height;
+    },
+  };
+
+  /** The scroll view's top and height on the screen, as touches' `pageY` count. */
+  measure(found: (top: number, height: number) => void) {
+    this.ref.current
+      ?.getNativeScrollRef?.()
+      ?.measureInWindow((_x, y, _w, height) => found(y, height));
+  }
+
+  /** Scrolls by `by` within the content, at once; how far it went. */
+  scrollBy(by: number): number {
+    const to = Math.min(Math.max(this.offset + by, 0), Math.max(this.content - this.viewport, 0));
+    const moved = to - this.offset;
+    if (moved === 0) return 0;
+    this.held = true;
+    this.offset = to;
+    this.ref.current?.scrollTo({ y: to, animated: false });
+    return moved;
+  }
+
+  /** The drag is over: the scroll view's own events count again. */
+  letGo() {
+    this.held = false;
+  }
+}
+
+/** One `PageScroll` for a screen's life. */
+export function usePageScroll(): PageScroll {
+  const [page] = useState(() => new PageScroll());
+  return page;
+}
 
 export function ReorderableList<T>({
   data,
@@ -49,13 +113,14 @@ export function ReorderableList<T>({
   renderItem,
   onReorder,
   onDragActive,
+  page,
   testID,
 }: ListProps<T>) {
   const [lifted, setLifted] = useState<string | null>(null);
   const [drags] = useState(() => new Drags(setLifted));
   const keys = data.map(keyExtractor);
   // Before the paint: the offsets of a drop are reset with the order it made, not a frame apart.
-  useLayoutEffect(() => drags.update(data, keys, onReorder, onDragActive));
+  useLayoutEffect(() => drags.update(data, keys, onReorder, onDragActive, page));
   useLayoutEffect(() => () => drags.unmounted(), [drags]);
   return (
     <View testID={testID} {...drags.handlers}>
@@ -122,7 +187,12 @@ type Drag = {
   tops: number[];
   /** Where the finger was when the list took the touch; until then nothing moves. */
   startY: number | null;
+  pageY: number;
   dy: number;
+  /** How far the page was scrolled under the finger since. */
+  scrolled: number;
+  /** The page's scroll view on the screen, once measured. */
+  window: { top: number; height: number } | null;
 };
 
 /** Where the row at `from`, moved by `dy`, goes: past every row whose middle its middle passed. */
@@ -150,7 +220,10 @@ class Drags {
   readonly handlers: ViewProps;
   private onReorder: (event: ReorderEvent) => void = () => undefined;
   private onDragActive?: (active: boolean) => void;
+  private page?: PageScroll;
   private data: unknown = null;
+  /** The next frame of a scroll at the page's edge. */
+  private frame: number | null = null;
   private keys: string[] = [];
   private readonly heights = new Map<string, number>();
   private readonly offsets = new Map<string, Animated.Value>();
@@ -214,7 +287,18 @@ class Drags {
     // A row still settling from the last drop is put in its place.
     this.resetOffsets();
     const heights = this.keys.map((k) => this.heights.get(k) ?? 0);
-    this.drag = { key, from, to: from, heights, tops: topsOf(heights), startY: null, dy: 0 };
+    this.drag = {
+      key,
+      from,
+      to: from,
+      heights,
+      tops: topsOf(heights),
+      startY: null,
+      pageY: 0,
+      dy: 0,
+      scrolled: 0,
+      window: null,
+    };
     this.setLifted(key);
     this.onDragActive?.(true);
   }
@@ -224,9 +308,11 @@ class Drags {
     keys: string[],
     onReorder: (event: ReorderEvent) => void,
     onDragActive: ((active: boolean) => void) | undefined,
+    page: PageScroll | undefined,
   ) {
     this.onReorder = onReorder;
     this.onDragActive = onDragActive;
+    this.page = page;
     if (data === this.data) return;
     this.data = data;
     this.arrived(keys);
@@ -257,21 +343,66 @@ class Drags {
 
   unmounted() {
     this.gone = true;
+    this.stopScrolling();
     for (const offset of this.offsets.values()) offset.stopAnimation();
   }
 
   private follow(event: GestureResponderEvent) {
     const drag = this.drag;
     if (!drag) return;
-    const { pageY } = event.nativeEvent;
-    if (drag.startY === null) drag.startY = pageY;
-    drag.dy = pageY - drag.startY;
+    drag.pageY = event.nativeEvent.pageY;
+    if (drag.startY === null) {
+      drag.startY = drag.pageY;
+      this.page?.measure((top, height) => {
+        if (this.drag === drag) {
+          drag.window = { top, height };
+          this.scrollAtEdge(drag);
+        }
+      });
+    }
+    this.place(drag);
+    this.scrollAtEdge(drag);
+  }
+
+  /** The lifted row under the finger, and the others out of its way. */
+  private place(drag: Drag) {
+    drag.dy = drag.pageY - (drag.startY ?? drag.pageY) + drag.scrolled;
     this.offsetOf(drag.key).setValue(drag.dy);
     const to = dropIndex(drag.heights, drag.from, drag.dy);
     if (to !== drag.to) {
       drag.to = to;
       this.makeRoom(drag);
     }
+  }
+
+  /** Near the page's top or bottom edge, the page scrolls a little every frame, faster nearer. */
+  private scrollAtEdge(drag: Drag) {
+    if (this.frame !== null || !this.page || !drag.window) return;
+    const step = () => {
+      this.frame = null;
+      if (this.drag !== drag || !drag.window || !this.page) return;
+      const { top, height } = drag.window;
+      const fromTop = drag.pageY - top;
+      const fromBottom = top + height - drag.pageY;
+      const speed =
+        fromTop < EDGE
+          ? -EDGE_SPEED * Math.min((EDGE - fromTop) / EDGE, 1)
+          : fromBottom < EDGE
+            ? EDGE_SPEED * Math.min((EDGE - fromBottom) / EDGE, 1)
+            : 0;
+      const moved = speed === 0 ? 0 : this.page.scrollBy(speed);
+      if (moved === 0) return;
+      drag.scrolled += moved;
+      this.place(drag);
+      this.frame = requestAnimationFrame(step);
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  private stopScrolling() {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+    this.page?.letGo();
   }
 
   /** The rows between the lifted row's place and where it would go move aside by its height. */
@@ -287,6 +418,7 @@ class Drags {
     const drag = this.drag;
     if (!drag) return;
     this.drag = null;
+    this.stopScrolling();
     this.setLifted(null);
     this.onDragActive?.(false);
     const { key, from, to, tops, heights, dy } = drag;

@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { FormScreen, SubmitButton } from "@/components/FormParts";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
-import { ReorderableList, type ReorderEvent } from "@/components/ReorderableList";
+import { ReorderableList, usePageScroll, type ReorderEvent } from "@/components/ReorderableList";
 import { answerForm, useSubmitForm } from "@/components/useSubmitForm";
 import type { FormValue } from "@/core/form";
 import { asRecords, asText, textOf, type JsonRecord } from "@/core/read";
@@ -27,6 +27,7 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
   const { submitting, submit } = useSubmitForm();
   // A lifted row holds the page still.
   const [dragging, setDragging] = useState(false);
+  const page = usePageScroll();
 
   // A failed load with nothing stored would send an empty list as the task's whole list.
   const { loading, canSubmit } = useTaskCopy({
@@ -81,6 +82,7 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
       header={<PageHeader navigation={navigation} main="back" title={t("Todo Task")} />}
       overlay={loading ? <PageLoading /> : null}
       scrollEnabled={!dragging}
+      page={page}
     >
       <AddLine
         placeholder={t("To Do")}
@@ -98,6 +100,7 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
         renderItem={renderItem}
         onReorder={_reorder}
         onDragActive={setDragging}
+        page={page}
       />
       <SubmitButton
         label={t("Submit")}
