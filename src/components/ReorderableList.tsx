@@ -121,7 +121,7 @@ export function ReorderableList<T>({
   const keys = data.map(keyExtractor);
   // Before the paint: the offsets of a drop are reset with the order it made, not a frame apart.
   useLayoutEffect(() => drags.update(data, keys, onReorder, onDragActive, page));
-  useLayoutEffect(() => () => drags.unmounted(), [drags]);
+  useLayoutEffect(() => drags.mounted(), [drags]);
   return (
     <View testID={testID} {...drags.handlers}>
       {data.map((item, index) => (
@@ -196,7 +196,7 @@ type Drag = {
 };
 
 /** Where the row at `from`, moved by `dy`, goes: past every row whose middle its middle passed. */
-export function dropIndex(heights: readonly number[], from: number, dy: number): number {
+function dropIndex(heights: readonly number[], from: number, dy: number): number {
   const tops = topsOf(heights);
   const middle = tops[from] + heights[from] / 2 + dy;
   let to = from;
@@ -341,7 +341,16 @@ class Drags {
     }
   }
 
-  unmounted() {
+  /** Also after a remount of the same list (a development double mount); its end undoes it. */
+  mounted(): () => void {
+    this.gone = false;
+    return () => this.unmounted();
+  }
+
+  private unmounted() {
+    // The page around may outlive the list: it scrolls again.
+    if (this.drag) this.onDragActive?.(false);
+    this.drag = null;
     this.gone = true;
     this.stopScrolling();
     for (const offset of this.offsets.values()) offset.stopAnimation();
