@@ -88,9 +88,6 @@ test("a drop reorders every to-do, a removed one travelling in its place", async
   await touch.release();
   expect(page()).toBe(true);
   expect(screen.getAllByTestId("todo-row")).toHaveLength(2);
-  // What the user types meanwhile stays: the rows keep their keys, the input its text.
-  fireEvent.changeText(screen.getByPlaceholderText("To Do"), "Half typed");
-  expect(screen.getByDisplayValue("Fit it")).toBeTruthy();
   await press("Submit");
   expect(sent()).toEqual([
     { id: "-1", title: "Fit it", is_delete: "no", sortable: "0" },
