@@ -2,8 +2,8 @@ import fs from "fs";
 import { performance } from "perf_hooks";
 
 import { act } from "@testing-library/react-native";
-import { NestedReorderableList } from "react-native-reorderable-list";
 
+import { ReorderableList } from "@/components/ReorderableList";
 import { fakeServer } from "@testing/fakeServer";
 import { renderScreen, settle } from "@testing/render";
 
@@ -31,7 +31,7 @@ test("the to-do editor at 300 to-dos", async () => {
     { store: { Auth: { staff_id: "1", token: "t" } } },
   );
   await settle(10);
-  const list = view.UNSAFE_getByType(NestedReorderableList);
+  const list = view.UNSAFE_getByType(ReorderableList);
   expect(list.props.data).toHaveLength(TODOS);
 
   const drops: number[] = [];
@@ -41,10 +41,10 @@ test("the to-do editor at 300 to-dos", async () => {
     const to = (i * 91 + 5) % TODOS;
     const started = performance.now();
     await act(async () => {
-      view.UNSAFE_getByType(NestedReorderableList).props.onReorder({ from, to });
+      view.UNSAFE_getByType(ReorderableList).props.onReorder({ from, to });
     });
     drops.push(performance.now() - started);
-    const data = view.UNSAFE_getByType(NestedReorderableList).props.data as object[];
+    const data = view.UNSAFE_getByType(ReorderableList).props.data as object[];
     const counted = performance.now();
     const sorted = data.map((item, sortable) => ({ ...item, sortable }));
     numbering.push(performance.now() - counted);

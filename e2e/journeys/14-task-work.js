@@ -102,7 +102,7 @@ exports.journeys = [
     },
   },
   {
-    name: "more to-dos: two added, one removed, the view shows the new list",
+    name: "more to-dos: two added, one removed, one dragged to the top, the view shows the new list",
     async run({ page, baseUrl }) {
       await openTask(page, baseUrl);
       await clickText(page, "More");
@@ -117,6 +117,19 @@ exports.journeys = [
         .last()
         .click();
       await visible(page.getByText("Dropped again", { exact: true })).waitFor({ state: "hidden" });
+      // Held down, the new to-do is lifted; dragged above the first row, it goes first.
+      const rows = visible(page.getByTestId("todo-row"));
+      const top = await rows.first().boundingBox();
+      const lifted = await rows.last().boundingBox();
+      const x = lifted.x + 40;
+      const y = lifted.y + lifted.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(x, y + ((top.y - 20 - y) * step) / 10);
+      }
+      await page.mouse.up();
       await clickButton(page, "Submit");
       await page.getByText("To do list updated").first().waitFor();
       await seeText(page, "View Task");
@@ -126,8 +139,50 @@ exports.journeys = [
       }
       const sent = (await lastRequest(baseUrl, "services/tasks/more-todo")).fields.todo_list;
       const sortables = sent.map((todo) => todo.sortable).join();
-      if (sortables !== sent.map((_todo, i) => i).join() || sent.at(-1).is_delete !== "yes") {
+      if (
+        sortables !== sent.map((_todo, i) => i).join() ||
+        sent[0].title !== "Send it to the printer" ||
+        sent.at(-1).is_delete !== "yes"
+      ) {
         throw new Error(`the to-dos went out as ${JSON.stringify(sent)}`);
+      }
+    },
+  },
+  {
+    name: "more to-dos: a to-do held at the page's bottom edge scrolls the page and goes last",
+    async run({ page, baseUrl }) {
+      await openTask(page, baseUrl);
+      await clickText(page, "More");
+      await seeText(page, "Todo Task");
+      const field = visible(page.getByPlaceholder("To Do"));
+      for (let i = 1; i <= 12; i++) {
+        await field.fill(`Extra ${i}`);
+        await clickButton(page, "To Do");
+      }
+      await seeText(page, "Extra 12");
+      const rows = visible(page.getByTestId("todo-row"));
+      await rows.first().scrollIntoViewIfNeeded();
+      const first = await rows.first().boundingBox();
+      const x = first.x + 40;
+      const y = first.y + first.height / 2;
+      const bottom = page.viewportSize().height - 20;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(x, y + ((bottom - y) * step) / 10);
+      }
+      // Held there until the page has scrolled to its end.
+      await page.waitForTimeout(3000);
+      await page.mouse.up();
+      await clickButton(page, "Submit");
+      await page.getByText("To do list updated").first().waitFor();
+      const sent = (await lastRequest(baseUrl, "services/tasks/more-todo")).fields.todo_list;
+      if (
+        sent.at(-1).title !== "Check what is needed" ||
+        sent[0].title === "Check what is needed"
+      ) {
+        throw new Error(`the to-dos went out as ${JSON.stringify(sent.map((t) => t.title))}`);
       }
     },
   },

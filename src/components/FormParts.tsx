@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from "react";
+import type { ReactNode } from "react";
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -7,13 +7,13 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
 import { AppText } from "@/components/AppText";
+import type { PageScroll } from "@/components/ReorderableList";
 import { useTabRoom } from "@/components/tabRoom";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
@@ -28,7 +28,8 @@ export function FormScreen({
   after,
   footer,
   overlay,
-  scroll: Scroll = ScrollView,
+  scrollEnabled = true,
+  page,
 }: {
   header: ReactNode;
   children: ReactNode;
@@ -40,22 +41,27 @@ export function FormScreen({
   footer?: ReactNode;
   /** Drawn over the whole screen, header included (the loading overlay). */
   overlay?: ReactNode;
-  /** The scroll view, where a list inside needs its own (a reorderable one). */
-  scroll?: ComponentType<ScrollViewProps>;
+  /** False holds the page still (while a row of a list inside is dragged). */
+  scrollEnabled?: boolean;
+  /** The page's scroll view as a reorderable list inside sees it, to scroll it at its edges. */
+  page?: PageScroll;
 }) {
   const tabRoom = useTabRoom();
   return (
     <View style={styles.screen}>
       {header}
       <KeyboardPage>
-        <Scroll
+        <ScrollView
+          ref={page?.ref}
+          {...page?.props}
           contentContainerStyle={[styles.scroll, footer === undefined ? tabRoom : null]}
           keyboardShouldPersistTaps="handled"
+          scrollEnabled={scrollEnabled}
         >
           {before}
           <View style={styles.box}>{children}</View>
           {after}
-        </Scroll>
+        </ScrollView>
         {footer !== undefined && <View style={tabRoom}>{footer}</View>}
       </KeyboardPage>
       {overlay}

@@ -1,10 +1,11 @@
+import { ScrollView } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { NestedReorderableList } from "react-native-reorderable-list";
 
 import { showToast } from "@/platform/toast";
 import { fakeServer, type FakeAnswer } from "@testing/fakeServer";
 import { renderScreen, settle } from "@testing/render";
+import { finger, layRows } from "@testing/reorder";
 
 jest.mock("@/platform/toast", () => ({ showToast: jest.fn(), ToastHost: () => null }));
 beforeEach(() => (showToast as jest.Mock).mockClear());
@@ -76,8 +77,16 @@ test("a drop reorders every to-do, a removed one travelling in its place", async
   add("Fit it");
   // The first row is removed before the last is dropped on top.
   fireEvent.press(screen.getAllByLabelText("Delete")[0]);
-  const list = view.UNSAFE_getByType(NestedReorderableList);
-  await act(async () => list.props.onReorder({ from: 2, to: 0 }));
+  layRows("todo-list", [0, 54, 54]);
+  const page = () => view.UNSAFE_getByType(ScrollView).props.scrollEnabled;
+  const touch = finger("todo-list");
+  await touch.longPress(screen.getAllByTestId("todo-row")[1]);
+  // The page holds still while the row is lifted.
+  expect(page()).toBe(false);
+  await touch.move(-40);
+  await touch.move(-120);
+  await touch.release();
+  expect(page()).toBe(true);
   expect(screen.getAllByTestId("todo-row")).toHaveLength(2);
   await press("Submit");
   expect(sent()).toEqual([

@@ -1,19 +1,15 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
-import type { ReorderableListReorderEvent } from "@/components/animatedParts";
 import { FormScreen, SubmitButton } from "@/components/FormParts";
-import { importAnimatedParts } from "@/components/heavyParts";
-import { lazyPart } from "@/components/lazy";
 import { PageHeader } from "@/components/PageHeader";
 import { PageLoading } from "@/components/PageLoading";
-import { useScreenPart } from "@/components/useScreenPart";
+import { ReorderableList, usePageScroll, type ReorderEvent } from "@/components/ReorderableList";
 import { answerForm, useSubmitForm } from "@/components/useSubmitForm";
 import type { FormValue } from "@/core/form";
 import { asRecords, asText, textOf, type JsonRecord } from "@/core/read";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { GestureRoot } from "@/platform/gestureRoot";
 
 import { AddLine, DeleteLine } from "./TodoParts";
 import { useTaskCopy } from "./useTaskCopy";
@@ -22,8 +18,6 @@ import { useTaskCopy } from "./useTaskCopy";
 // list, marked) and the order. Removed to-dos stay in the reorderable list as empty rows, so a
 // drop moves them with the others and they are sent in their place.
 
-const animated = lazyPart(importAnimatedParts);
-
 export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
   const params = route.params ?? {};
   const id = asText(params.id);
@@ -31,10 +25,9 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
   const [todo_list, setTodoList] = useState<JsonRecord[]>([]);
   const minusCount = useRef(0);
   const { submitting, submit } = useSubmitForm();
-  // The form waits for the list's library (swapping the scroll view later would remount what
-  // the user is typing into); offline it draws the rows without the drag.
-  const { value: parts, failed } = useScreenPart(animated, navigation);
-  const ready = parts !== undefined || failed;
+  // A lifted row holds the page still.
+  const [dragging, setDragging] = useState(false);
+  const page = usePageScroll();
 
   // A failed load with nothing stored would send an empty list as the task's whole list.
   const { loading, canSubmit } = useTaskCopy({
@@ -50,16 +43,17 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
     setTodo("");
   };
 
+  // By the row's own record, so a row moved by a drop is not drawn again for its new place.
   const _deleteToDo = useCallback(
-    (index: number) =>
+    (todo: JsonRecord) =>
       setTodoList((list) =>
-        list.map((item, i) => (i === index ? { ...item, is_delete: "yes" } : item)),
+        list.map((item) => (item === todo ? { ...item, is_delete: "yes" } : item)),
       ),
     [],
   );
 
   const _reorder = useCallback(
-    ({ from, to }: ReorderableListReorderEvent) => setTodoList((list) => moved(list, from, to)),
+    ({ from, to }: ReorderEvent) => setTodoList((list) => moved(list, from, to)),
     [],
   );
 
@@ -76,56 +70,45 @@ export function TaskTodo({ navigation, route }: ScreenProps<"TaskTodo">) {
 
   const keys = useMemo(() => rowKeys(todo_list), [todo_list]);
   const keyOf = useCallback((_item: JsonRecord, index: number) => keys[index], [keys]);
-  const useDrag = parts?.useReorderableDrag;
   const renderItem = useCallback(
-    ({ item, index }: { item: JsonRecord; index: number }) =>
-      useDrag ? (
-        <DraggableRow item={item} index={index} onDelete={_deleteToDo} useDrag={useDrag} />
-      ) : null,
-    [_deleteToDo, useDrag],
+    ({ item, drag }: { item: JsonRecord; drag: () => void }) => (
+      <TodoRow item={item} onDelete={_deleteToDo} onLift={drag} />
+    ),
+    [_deleteToDo],
   );
 
-  // The drag needs a gesture root; it is there from the first draw, so nothing remounts.
   return (
-    <GestureRoot style={styles.fill}>
-      <FormScreen
-        header={<PageHeader navigation={navigation} main="back" title={t("Todo Task")} />}
-        overlay={loading || !ready ? <PageLoading /> : null}
-        scroll={parts?.ScrollViewContainer}
-      >
-        {ready ? (
-          <>
-            <AddLine
-              placeholder={t("To Do")}
-              addLabel={t("To Do")}
-              value={todo}
-              onChangeText={setTodo}
-              onAdd={_submitToDo}
-              multiline
-              inside
-            />
-            {parts ? (
-              <parts.NestedReorderableList
-                data={todo_list}
-                keyExtractor={keyOf}
-                renderItem={renderItem}
-                onReorder={_reorder}
-              />
-            ) : (
-              todo_list.map((item, index) => (
-                <TodoRow key={keys[index]} item={item} index={index} onDelete={_deleteToDo} />
-              ))
-            )}
-            <SubmitButton
-              label={t("Submit")}
-              submitting={submitting}
-              disabled={!canSubmit}
-              onPress={_submit}
-            />
-          </>
-        ) : null}
-      </FormScreen>
-    </GestureRoot>
+    <FormScreen
+      header={<PageHeader navigation={navigation} main="back" title={t("Todo Task")} />}
+      overlay={loading ? <PageLoading /> : null}
+      scrollEnabled={!dragging}
+      page={page}
+    >
+      <AddLine
+        placeholder={t("To Do")}
+        addLabel={t("To Do")}
+        value={todo}
+        onChangeText={setTodo}
+        onAdd={_submitToDo}
+        multiline
+        inside
+      />
+      <ReorderableList
+        testID="todo-list"
+        data={todo_list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onReorder={_reorder}
+        onDragActive={setDragging}
+        page={page}
+      />
+      <SubmitButton
+        label={t("Submit")}
+        submitting={submitting}
+        disabled={!canSubmit}
+        onPress={_submit}
+      />
+    </FormScreen>
   );
 }
 
@@ -149,30 +132,19 @@ function rowKeys(list: readonly JsonRecord[]): string[] {
 
 type RowProps = {
   item: JsonRecord;
-  index: number;
-  onDelete: (index: number) => void;
+  onDelete: (item: JsonRecord) => void;
   /** A long press lifts the row. */
   onLift?: () => void;
 };
 
-const DraggableRow = memo(function DraggableRow({
-  useDrag,
-  ...row
-}: RowProps & { useDrag: () => () => void }) {
-  const drag = useDrag();
-  return <TodoRow {...row} onLift={drag} />;
-});
-
-function TodoRow({ item, index, onDelete, onLift }: RowProps) {
+const TodoRow = memo(function TodoRow({ item, onDelete, onLift }: RowProps) {
   if (item.is_delete !== "no") return <View />;
   return (
     <DeleteLine
       testID="todo-row"
       title={textOf(item, "title")}
-      onDelete={() => onDelete(index)}
+      onDelete={() => onDelete(item)}
       onLongPress={onLift}
     />
   );
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+});
