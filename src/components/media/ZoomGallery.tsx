@@ -67,7 +67,9 @@ export function ZoomGallery<T>({
   };
 
   const page = { width: frame.width, height: frame.height };
-  const zoomed = { transform: [{ translateX: pager.x }, { translateY: pager.y }, { scale: pager.scale }] };
+  const zoomed = {
+    transform: [{ translateX: pager.x }, { translateY: pager.y }, { scale: pager.scale }],
+  };
   return (
     <View
       ref={frameRef}
@@ -92,7 +94,11 @@ export function ZoomGallery<T>({
   );
 }
 
-type ZoomViewProps = { children: ReactNode; onSwipeDown?: () => void; style?: StyleProp<ViewStyle> };
+type ZoomViewProps = {
+  children: ReactNode;
+  onSwipeDown?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** One picture, zoomed by pinching or a double tap, panned while zoomed. */
 export function ZoomView({ children, onSwipeDown, style }: ZoomViewProps) {

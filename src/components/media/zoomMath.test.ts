@@ -36,10 +36,22 @@ test.each([
 
 test.each([
   // zoom, clamped: at 2× on 300×600 the picture may move 150 sideways and 300 up or down
-  [{ scale: 2, x: 100, y: -200 }, { scale: 2, x: 100, y: -200 }],
-  [{ scale: 2, x: 400, y: -900 }, { scale: 2, x: 150, y: -300 }],
-  [{ scale: 1, x: 40, y: 40 }, { scale: 1, x: 0, y: 0 }],
-  [{ scale: 0.6, x: -40, y: 40 }, { scale: 0.6, x: 0, y: 0 }],
+  [
+    { scale: 2, x: 100, y: -200 },
+    { scale: 2, x: 100, y: -200 },
+  ],
+  [
+    { scale: 2, x: 400, y: -900 },
+    { scale: 2, x: 150, y: -300 },
+  ],
+  [
+    { scale: 1, x: 40, y: 40 },
+    { scale: 1, x: 0, y: 0 },
+  ],
+  [
+    { scale: 0.6, x: -40, y: 40 },
+    { scale: 0.6, x: 0, y: 0 },
+  ],
 ])("the pan of %p is kept to %p", (zoom, clamped) => {
   expect(clampPan(zoom, FRAME)).toEqual(clamped);
 });
@@ -85,9 +97,12 @@ test.each([
   [2, -200, -2, 3, 2],
   [0, 200, 2, 3, 0],
   [0, -200, 0, 1, 0],
-])("page %p let go after %ppx at %p px/ms of %p pages shows page %p", (index, dx, vx, count, page) => {
-  expect(pageAfterRelease(index, dx, vx, 300, count)).toBe(page);
-});
+])(
+  "page %p let go after %ppx at %p px/ms of %p pages shows page %p",
+  (index, dx, vx, count, page) => {
+    expect(pageAfterRelease(index, dx, vx, 300, count)).toBe(page);
+  },
+);
 
 test.each([
   [1, -60, 3, -360],

@@ -221,7 +221,12 @@ export class ZoomPager {
   /** The strip's offset for a drag of dx, counted from the page shown. */
   private pagedOffset(dx: number): number {
     const { frame, count } = this.options;
-    return stripOffset(this.index, this.base.strip + this.index * frame.width + dx, frame.width, count);
+    return stripOffset(
+      this.index,
+      this.base.strip + this.index * frame.width + dx,
+      frame.width,
+      count,
+    );
   }
 
   private release(event: GestureResponderEvent) {
@@ -268,9 +273,7 @@ export class ZoomPager {
 
   private settleZoom() {
     const scale = settledScale(this.zoom.scale);
-    this.springZoom(
-      scale === 1 ? UNZOOMED : clampPan({ ...this.zoom, scale }, this.options.frame),
-    );
+    this.springZoom(scale === 1 ? UNZOOMED : clampPan({ ...this.zoom, scale }, this.options.frame));
   }
 
   private setZoom(zoom: Zoom) {
