@@ -133,19 +133,18 @@ export class ZoomPager {
   }
 
   private grant(event: GestureResponderEvent) {
-    // A spring still on its way stops where it is, and the new gesture goes on from there.
-    this.scale.stopAnimation((scale) => {
-      this.zoom = { ...this.zoom, scale };
-    });
-    this.x.stopAnimation((x) => {
-      this.zoom = { ...this.zoom, x };
-    });
-    this.y.stopAnimation((y) => {
-      this.zoom = { ...this.zoom, y };
-    });
-    this.strip.stopAnimation((at) => {
-      this.stripAt = at;
-    });
+    // A spring still on its way stops where it is, and the new gesture goes on from there. A
+    // spring on the native side tells where a moment later: until the finger has gone past a
+    // tap, the gesture starts again from there.
+    const stopped = (change: (value: number) => void) => (value: number) => {
+      change(value);
+      if (this.mode === "pending")
+        this.base = { ...this.base, zoom: this.zoom, strip: this.stripAt };
+    };
+    this.scale.stopAnimation(stopped((scale) => (this.zoom = { ...this.zoom, scale })));
+    this.x.stopAnimation(stopped((x) => (this.zoom = { ...this.zoom, x })));
+    this.y.stopAnimation(stopped((y) => (this.zoom = { ...this.zoom, y })));
+    this.strip.stopAnimation(stopped((at) => (this.stripAt = at)));
     this.options.measure((origin) => {
       this.origin = origin;
     });
