@@ -87,6 +87,9 @@ exports.journeys = [
       await seeText(page, "View Image");
       const gallery = await topmostByTestId(page, "zoom-gallery");
       const box = await gallery.boundingBox();
+      // The browser's own pinch-zoom and scrolling keep off the gallery.
+      if ((await gallery.evaluate((frame) => getComputedStyle(frame).touchAction)) !== "none")
+        throw new Error("the browser may take the gallery's touches");
       if (!(await downloaded(page)).endsWith("idcard-front.png"))
         throw new Error("Download does not open the first picture");
 
