@@ -77,6 +77,44 @@ async function galleryScale(gallery) {
 
 exports.journeys = [
   {
+    name: "a to-do's photo opens over the screen, a swipe down or the cross closes it",
+    async run({ page, baseUrl }) {
+      await signInToHome(page, baseUrl);
+      await clickButton(page, "Task");
+      const card = page
+        .getByTestId("task-card")
+        .filter({ hasText: "Update the staff handbook" })
+        .filter({ visible: true })
+        .first();
+      await card.click();
+      await seeText(page, "View Task");
+      await page
+        .getByRole("button", { name: "Attachment", exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await seeText(page, "Upload Task");
+      const tile = page.getByTestId("media-tile").filter({ visible: true }).first();
+      const viewer = page.getByTestId("zoom-gallery").filter({ visible: true });
+
+      await tile.click();
+      await viewer.waitFor();
+      const box = await viewer.boundingBox();
+      // A short slow drag down leaves it open; a swipe down closes it.
+      await mouseDrag(page, box, [box.width / 2, 300], [box.width / 2, 340], 50);
+      await page.waitForTimeout(300);
+      if ((await viewer.count()) !== 1) throw new Error("a short drag closed the viewer");
+      await mouseDrag(page, box, [box.width / 2, 300], [box.width / 2, 600]);
+      await viewer.waitFor({ state: "hidden" });
+
+      await tile.click();
+      await viewer.waitFor();
+      await clickButton(page, "Close");
+      await viewer.waitFor({ state: "hidden" });
+      await seeText(page, "Upload Task");
+    },
+  },
+  {
     name: "the identity pictures page with a drag, zoom with a pinch and a double click",
     async run({ page, baseUrl }) {
       await signInToHome(page, baseUrl);
