@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
-import { ZoomView } from "./ZoomGallery";
+import { loadedSize, ZoomView } from "./ZoomGallery";
 
 type Props = {
   /** The picture shown; "" closes the viewer. */
@@ -17,7 +17,14 @@ export function PictureViewer({ file, onClose }: Props) {
       <View style={styles.backdrop}>
         {file === "" ? null : (
           <ZoomView onSwipeDown={onClose}>
-            <Image source={{ uri: file }} style={{ width, height }} resizeMode="contain" />
+            {(fit) => (
+              <Image
+                source={{ uri: file }}
+                style={{ width, height }}
+                resizeMode="contain"
+                onLoad={(event) => fit(loadedSize(event))}
+              />
+            )}
           </ZoomView>
         )}
         {/* Drawn after the picture, the cross is above it and takes its own taps. */}

@@ -1,35 +1,45 @@
 import { Text } from "react-native";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { drag, hand } from "@testing/touches";
 
-import { ZoomGallery } from "./ZoomGallery";
+import { loadedSize, ZoomGallery, type FitPicture } from "./ZoomGallery";
 
 const PAGES = ["first", "second", "third"];
 const FRAME = { x: 0, y: 0, width: 300, height: 600 };
 
 function renderGallery(data = PAGES) {
   const onIndexChange = jest.fn();
+  const fits: FitPicture[] = [];
   render(
     <ZoomGallery
       data={data}
       keyExtractor={(page) => page}
-      renderItem={(page) => <Text>{page}</Text>}
+      renderItem={(page, index, fit) => {
+        fits[index] = fit;
+        return <Text>{page}</Text>;
+      }}
       onIndexChange={onIndexChange}
     />,
   );
   const frame = screen.getByTestId("zoom-gallery");
   fireEvent(frame, "layout", { nativeEvent: { layout: FRAME } });
-  return { frame, onIndexChange };
+  return { frame, onIndexChange, fits };
 }
 
-/** The scale the page drawing `text` is shown at. */
-function scaleOf(text: string): number {
+type Step = { scale?: number; translateX?: number; translateY?: number };
+
+/** The transform the page drawing `text` is shown with. */
+function zoomOf(text: string): { scale: number; x: number; y: number } {
   const page = screen.getByText(text).parent?.parent;
-  const style = [page?.props.style].flat(Infinity) as { transform?: { scale?: number }[] }[];
-  const transform = style.flatMap((part) => part?.transform ?? []);
-  return transform.find((step) => step.scale !== undefined)?.scale ?? 1;
+  const style = [page?.props.style].flat(Infinity) as { transform?: Step[] }[];
+  const steps = style.flatMap((part) => part?.transform ?? []);
+  const find = (key: keyof Step, none: number) =>
+    steps.find((step) => step[key] !== undefined)?.[key] ?? none;
+  return { scale: find("scale", 1), x: find("translateX", 0), y: find("translateY", 0) };
 }
+
+const scaleOf = (text: string) => zoomOf(text).scale;
 
 test("a drag past a quarter of the width pages; a short slow one or a vertical one does not", () => {
   const { frame, onIndexChange } = renderGallery();
@@ -93,6 +103,29 @@ test("a double tap zooms so that a drag pans, another comes back; two slow taps 
   doubleTap(400);
   drag(frame, [250, 300], [-200, 0]);
   expect(onIndexChange).toHaveBeenLastCalledWith(2);
+});
+
+test("zoomed, a wide picture pans sideways only, up to its own edge", () => {
+  const { frame, fits } = renderGallery();
+  act(() => fits[0]({ width: 1000, height: 500 }));
+  // Spread from 100 to 200 apart about the centre: 2×, the picture drawn 600×300 in 300×600.
+  const pinch = hand(frame).down([100, 300], [200, 300]).move([50, 300], [250, 300]);
+  pinch.up(1).move([250, 500]).move([400, 700]);
+  expect(zoomOf("first")).toEqual({ scale: 2, x: 150, y: 0 });
+  pinch.up();
+  // A tall picture on the next page does not let this one move up or down.
+  act(() => fits[1]({ width: 100, height: 400 }));
+  hand(frame).down([150, 300]).move([150, 320]).move([150, 900]);
+  expect(zoomOf("first").y).toBe(0);
+});
+
+test.each([
+  ["the phone", { source: { uri: "a", width: 1200, height: 800 } }, { width: 1200, height: 800 }],
+  ["the web", { target: { naturalWidth: 640, naturalHeight: 480 } }, { width: 640, height: 480 }],
+  ["nothing", { source: { uri: "a" } }, undefined],
+  ["a zero size", { source: { width: 0, height: 10 } }, undefined],
+])("a loaded picture on %s reports its size", (_, nativeEvent, size) => {
+  expect(loadedSize({ nativeEvent } as Parameters<typeof loadedSize>[0])).toEqual(size);
 });
 
 test("once a gesture is under way the gallery keeps the fingers", () => {

@@ -4,7 +4,9 @@ import {
   Platform,
   StyleSheet,
   View,
+  type ImageLoadEventData,
   type LayoutChangeEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
@@ -12,9 +14,13 @@ import {
 import type { Point, Size } from "./zoomMath";
 import { ZoomPager } from "./zoomPager";
 
+/** Tells the gallery a page's picture has loaded at this size of its own. */
+export type FitPicture = (natural: Size | undefined) => void;
+
 type GalleryProps<T> = {
   data: readonly T[];
-  renderItem: (item: T, index: number) => ReactNode;
+  /** Draws a page filling the frame; a picture contained in it reports its size through `fit`. */
+  renderItem: (item: T, index: number, fit: FitPicture) => ReactNode;
   keyExtractor: (item: T, index: number) => string;
   /** Told the page shown, once a swipe has brought another one. */
   onIndexChange?: (index: number) => void;
@@ -86,7 +92,7 @@ export function ZoomGallery<T>({
       >
         {data.map((item, i) => (
           <Animated.View key={keyExtractor(item, i)} style={[page, i === index && zoomed]}>
-            {renderItem(item, i)}
+            {renderItem(item, i, (natural) => pager.fit(i, natural))}
           </Animated.View>
         ))}
       </Animated.View>
@@ -95,7 +101,8 @@ export function ZoomGallery<T>({
 }
 
 type ZoomViewProps = {
-  children: ReactNode;
+  /** The picture, drawn filling the frame, told how to report its own size. */
+  children: (fit: FitPicture) => ReactNode;
   onSwipeDown?: () => void;
   style?: StyleProp<ViewStyle>;
 };
@@ -106,11 +113,24 @@ export function ZoomView({ children, onSwipeDown, style }: ZoomViewProps) {
     <ZoomGallery
       data={[children]}
       keyExtractor={() => "picture"}
-      renderItem={(picture) => picture}
+      renderItem={(picture, _index, fit) => picture(fit)}
       onSwipeDown={onSwipeDown}
       style={style}
     />
   );
+}
+
+/** The size of its own that a loaded picture reports, on the phone and on the web. */
+export function loadedSize(event: NativeSyntheticEvent<ImageLoadEventData>): Size | undefined {
+  const { source, target } = event.nativeEvent as {
+    source?: { width?: unknown; height?: unknown };
+    target?: { naturalWidth?: unknown; naturalHeight?: unknown };
+  };
+  const size = (width: unknown, height: unknown) =>
+    typeof width === "number" && typeof height === "number" && width > 0 && height > 0
+      ? { width, height }
+      : undefined;
+  return size(source?.width, source?.height) ?? size(target?.naturalWidth, target?.naturalHeight);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import {
   clampPan,
+  containedSize,
   doubleTapZoom,
   isDoubleTap,
   isSwipeDown,
@@ -54,6 +55,54 @@ test.each([
   ],
 ])("the pan of %p is kept to %p", (zoom, clamped) => {
   expect(clampPan(zoom, FRAME)).toEqual(clamped);
+});
+
+test.each([
+  // a wide picture at 2× in 300×600: drawn 300×150, shown 600×300, so it moves only sideways
+  [
+    { scale: 2, x: 400, y: 200 },
+    { width: 300, height: 150 },
+    { scale: 2, x: 150, y: 0 },
+  ],
+  // at 4× it is 600 high: 0 up or down to the frame's 600
+  [
+    { scale: 4, x: 0, y: 200 },
+    { width: 300, height: 150 },
+    { scale: 4, x: 0, y: 0 },
+  ],
+  [
+    { scale: 4, x: 0, y: -900 },
+    { width: 300, height: 200 },
+    { scale: 4, x: 0, y: -100 },
+  ],
+  // a tall, narrow picture: 150×600 drawn; at 3× it is 450 wide, 75 each way
+  [
+    { scale: 3, x: -200, y: 1000 },
+    { width: 150, height: 600 },
+    { scale: 3, x: -75, y: 600 },
+  ],
+])("the pan of %p for a picture drawn at %p is kept to %p", (zoom, content, clamped) => {
+  expect(clampPan(zoom, FRAME, content)).toEqual(clamped);
+});
+
+test.each([
+  [
+    { width: 1000, height: 500 },
+    { width: 300, height: 150 },
+  ],
+  [
+    { width: 100, height: 800 },
+    { width: 75, height: 600 },
+  ],
+  [
+    { width: 150, height: 300 },
+    { width: 300, height: 600 },
+  ],
+  [undefined, FRAME],
+  [{ width: 0, height: 500 }, FRAME],
+  [{ width: Number.NaN, height: 500 }, FRAME],
+])("a picture of %p is drawn at %p", (natural, drawn) => {
+  expect(containedSize(natural, FRAME)).toEqual(drawn);
 });
 
 test("a pinch keeps the point under the fingers in place, and a spread off centre stays inside", () => {

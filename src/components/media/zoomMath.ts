@@ -50,16 +50,26 @@ export function settledScale(scale: number): number {
   return scale < SCALE_SNAP ? MIN_SCALE : Math.min(scale, MAX_SCALE);
 }
 
-/** How far a picture scaled about its centre may move before its edge leaves the frame's. */
-export function panBounds(scale: number, frame: Size): Point {
+/** The size a picture of `natural` size is drawn at, contained in `box` and centred. */
+export function containedSize(natural: Size | undefined, box: Size): Size {
+  if (natural === undefined || !(natural.width > 0) || !(natural.height > 0)) return box;
+  const ratio = Math.min(box.width / natural.width, box.height / natural.height);
+  return { width: natural.width * ratio, height: natural.height * ratio };
+}
+
+/**
+ * How far a picture drawn at `content` size, scaled about the frame's centre, may move before
+ * its edge leaves the frame's edge; a side smaller than the frame stays centred.
+ */
+export function panBounds(scale: number, frame: Size, content: Size = frame): Point {
   return {
-    x: Math.max(0, ((scale - 1) * frame.width) / 2),
-    y: Math.max(0, ((scale - 1) * frame.height) / 2),
+    x: Math.max(0, (scale * content.width - frame.width) / 2),
+    y: Math.max(0, (scale * content.height - frame.height) / 2),
   };
 }
 
-export function clampPan(zoom: Zoom, frame: Size): Zoom {
-  const bounds = panBounds(zoom.scale, frame);
+export function clampPan(zoom: Zoom, frame: Size, content: Size = frame): Zoom {
+  const bounds = panBounds(zoom.scale, frame, content);
   // `+ 0` turns a -0 into 0.
   return {
     scale: zoom.scale,
@@ -79,16 +89,18 @@ export function zoomAbout(
   focus: Point,
   scale: number,
   frame: Size,
+  content: Size = frame,
 ): Zoom {
   const pictureX = (startFocus.x - start.x) / start.scale;
   const pictureY = (startFocus.y - start.y) / start.scale;
-  return clampPan({ scale, x: focus.x - scale * pictureX, y: focus.y - scale * pictureY }, frame);
+  const zoom = { scale, x: focus.x - scale * pictureX, y: focus.y - scale * pictureY };
+  return clampPan(zoom, frame, content);
 }
 
 /** A double tap toggles: a zoomed picture comes back to 1, an unzoomed one zooms on the tap. */
-export function doubleTapZoom(current: Zoom, tap: Point, frame: Size): Zoom {
+export function doubleTapZoom(current: Zoom, tap: Point, frame: Size, content = frame): Zoom {
   if (current.scale > MIN_SCALE) return UNZOOMED;
-  return zoomAbout(UNZOOMED, tap, tap, DOUBLE_TAP_SCALE, frame);
+  return zoomAbout(UNZOOMED, tap, tap, DOUBLE_TAP_SCALE, frame, content);
 }
 
 export function isDoubleTap(previous: Tap | null, tap: Tap): boolean {

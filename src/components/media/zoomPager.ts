@@ -3,6 +3,7 @@ import { Animated, Platform, type GestureResponderEvent, type ViewProps } from "
 import {
   UNZOOMED,
   clampPan,
+  containedSize,
   distance,
   doubleTapZoom,
   isDoubleTap,
@@ -99,6 +100,8 @@ export class ZoomPager {
   private drag: Point = { x: 0, y: 0 };
   private samples: Sample[] = [];
   private lastTap: Tap | null = null;
+  /** The pictures' own sizes, as each page reports its picture loaded. */
+  private naturals = new Map<number, Size>();
 
   constructor() {
     this.handlers = {
@@ -119,17 +122,32 @@ export class ZoomPager {
     const { count, frame } = options;
     const resized =
       frame.width !== this.options.frame.width || frame.height !== this.options.frame.height;
+    if (count !== this.options.count) this.naturals.clear();
     this.options = options;
     const index = Math.min(this.index, Math.max(count - 1, 0));
     if (resized || index !== this.index) {
       this.index = index;
       this.stripAt = -index * frame.width;
       this.strip.setValue(this.stripAt);
-      this.setZoom(clampPan(this.zoom, frame));
+      this.setZoom(clampPan(this.zoom, frame, this.content()));
       options.measure((origin) => {
         this.origin = origin;
       });
     }
+  }
+
+  /** A page's picture has loaded at its own size: the pan keeps that picture inside the frame. */
+  fit(index: number, natural: Size | undefined) {
+    if (natural === undefined) return;
+    this.naturals.set(index, natural);
+    if (index === this.index && this.mode === "idle" && this.zoom.scale > 1) {
+      this.springZoom(clampPan(this.zoom, this.options.frame, this.content()));
+    }
+  }
+
+  /** The size the shown page's picture is drawn at. */
+  private content(): Size {
+    return containedSize(this.naturals.get(this.index), this.options.frame);
   }
 
   private grant(event: GestureResponderEvent) {
@@ -187,7 +205,7 @@ export class ZoomPager {
       );
       const focus = this.local(midpoint(first, second));
       const startFocus = this.local(midpoint(firstAtBase, secondAtBase));
-      this.setZoom(zoomAbout(this.base.zoom, startFocus, focus, scale, frame));
+      this.setZoom(zoomAbout(this.base.zoom, startFocus, focus, scale, frame, this.content()));
       return;
     }
     if (firstAtBase === undefined) return;
@@ -203,7 +221,7 @@ export class ZoomPager {
     }
     if (this.mode === "pan") {
       const { scale, x, y } = this.base.zoom;
-      this.setZoom(clampPan({ scale, x: x + dx, y: y + dy }, frame));
+      this.setZoom(clampPan({ scale, x: x + dx, y: y + dy }, frame, this.content()));
     } else if (this.mode === "page") {
       this.strip.setValue(this.pagedOffset(dx));
     } else if (this.mode === "swipe") {
@@ -258,7 +276,9 @@ export class ZoomPager {
     const tap = { ...at, time };
     if (isDoubleTap(this.lastTap, tap)) {
       this.lastTap = null;
-      this.springZoom(doubleTapZoom(this.zoom, this.local(tap), this.options.frame));
+      this.springZoom(
+        doubleTapZoom(this.zoom, this.local(tap), this.options.frame, this.content()),
+      );
     } else {
       this.lastTap = tap;
     }
@@ -272,7 +292,11 @@ export class ZoomPager {
 
   private settleZoom() {
     const scale = settledScale(this.zoom.scale);
-    this.springZoom(scale === 1 ? UNZOOMED : clampPan({ ...this.zoom, scale }, this.options.frame));
+    this.springZoom(
+      scale === 1
+        ? UNZOOMED
+        : clampPan({ ...this.zoom, scale }, this.options.frame, this.content()),
+    );
   }
 
   private setZoom(zoom: Zoom) {
