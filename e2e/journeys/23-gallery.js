@@ -62,18 +62,19 @@ async function pinchOut(page, box) {
   await cdp.detach();
 }
 
-/** The largest scale drawn on a page of the gallery. */
-async function galleryScale(gallery) {
-  return gallery.evaluate((frame) =>
-    Math.max(
-      1,
-      ...[...frame.querySelectorAll("*")].map((element) => {
-        const { a } = new DOMMatrix(getComputedStyle(element).transform);
-        return a;
-      }),
-    ),
-  );
+/** The zoomed page's scale and shift (1 and 0, 0 when none is zoomed). */
+async function galleryZoom(gallery) {
+  return gallery.evaluate((frame) => {
+    let zoom = { scale: 1, x: 0, y: 0 };
+    for (const element of frame.querySelectorAll("*")) {
+      const { a, e, f } = new DOMMatrix(getComputedStyle(element).transform);
+      if (a > zoom.scale) zoom = { scale: a, x: e, y: f };
+    }
+    return zoom;
+  });
 }
+
+const galleryScale = async (gallery) => (await galleryZoom(gallery)).scale;
 
 exports.journeys = [
   {
@@ -159,6 +160,11 @@ exports.journeys = [
       await page.waitForTimeout(800);
       if (Math.abs((await galleryScale(gallery)) - 2) > 0.01)
         throw new Error("a double click did not zoom to 2");
+      // The card, twice as large, is still lower than the frame: it moves sideways only.
+      await mouseDrag(page, box, [box.width / 2, 200], [box.width / 2 - 150, 400]);
+      await page.waitForTimeout(500);
+      const { x, y } = await galleryZoom(gallery);
+      if (Math.abs(y) > 0.5 || x > -100) throw new Error(`the zoomed card moved to ${x}, ${y}`);
     },
   },
   {

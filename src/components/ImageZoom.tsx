@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { loadedSize, ZoomGallery } from "@/components/media/ZoomGallery";
+import { fitOnLoad, ZoomGallery } from "@/components/media/ZoomGallery";
 import { PageHeader } from "@/components/PageHeader";
 import { useTabRoom } from "@/components/tabRoom";
 import { asList } from "@/core/read";
@@ -55,7 +55,7 @@ export function ImageZoom({ navigation, route }: ScreenProps<"ImageZoom">) {
                 source={{ uri, width: NOMINAL_SIZE, height: NOMINAL_SIZE }}
                 style={{ width: size.width, height: size.height }}
                 resizeMode="contain"
-                onLoad={(event) => fit(loadedSize(event))}
+                onLoad={fitOnLoad(uri, fit)}
               />
             )}
           />

@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
-import { loadedSize, ZoomView } from "./ZoomGallery";
+import { fitOnLoad, ZoomView } from "./ZoomGallery";
 
 type Props = {
   /** The picture shown; "" closes the viewer. */
@@ -22,7 +22,7 @@ export function PictureViewer({ file, onClose }: Props) {
                 source={{ uri: file }}
                 style={{ width, height }}
                 resizeMode="contain"
-                onLoad={(event) => fit(loadedSize(event))}
+                onLoad={fitOnLoad(file, fit)}
               />
             )}
           </ZoomView>

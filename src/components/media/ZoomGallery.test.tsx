@@ -1,9 +1,9 @@
-import { Text } from "react-native";
+import { Image, Text } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { drag, hand } from "@testing/touches";
 
-import { loadedSize, ZoomGallery, type FitPicture } from "./ZoomGallery";
+import { fitOnLoad, ZoomGallery, type FitPicture } from "./ZoomGallery";
 
 const PAGES = ["first", "second", "third"];
 const FRAME = { x: 0, y: 0, width: 300, height: 600 };
@@ -120,12 +120,28 @@ test("zoomed, a wide picture pans sideways only, up to its own edge", () => {
 });
 
 test.each([
-  ["the phone", { source: { uri: "a", width: 1200, height: 800 } }, { width: 1200, height: 800 }],
-  ["the web", { target: { naturalWidth: 640, naturalHeight: 480 } }, { width: 640, height: 480 }],
-  ["nothing", { source: { uri: "a" } }, undefined],
-  ["a zero size", { source: { width: 0, height: 10 } }, undefined],
-])("a loaded picture on %s reports its size", (_, nativeEvent, size) => {
-  expect(loadedSize({ nativeEvent } as Parameters<typeof loadedSize>[0])).toEqual(size);
+  [
+    "the phone's",
+    { source: { uri: "a", width: 1200, height: 800 } },
+    { width: 1200, height: 800 },
+    0,
+  ],
+  ["the web's", {}, { width: 640, height: 480 }, 1],
+  ["a zero-sized", { source: { uri: "a", width: 0, height: 0 } }, { width: 640, height: 480 }, 1],
+])("%s load event gives the picture's size", (_, nativeEvent, size, asked) => {
+  const getSize = jest
+    .spyOn(Image, "getSize")
+    .mockImplementation(((_uri: string, done: (width: number, height: number) => void) =>
+      done(640, 480)) as unknown as typeof Image.getSize);
+  const fit = jest.fn();
+  fitOnLoad(
+    "https://hr.test/a.jpg",
+    fit,
+  )({ nativeEvent } as Parameters<ReturnType<typeof fitOnLoad>>[0]);
+  expect(fit).toHaveBeenCalledWith(size);
+  expect(getSize).toHaveBeenCalledTimes(asked);
+  if (asked > 0) expect(getSize.mock.calls[0][0]).toBe("https://hr.test/a.jpg");
+  getSize.mockRestore();
 });
 
 test("once a gesture is under way the gallery keeps the fingers", () => {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import {
   Animated,
+  Image,
   Platform,
   StyleSheet,
   View,
@@ -120,17 +121,27 @@ export function ZoomView({ children, onSwipeDown, style }: ZoomViewProps) {
   );
 }
 
-/** The size of its own that a loaded picture reports, on the phone and on the web. */
-export function loadedSize(event: NativeSyntheticEvent<ImageLoadEventData>): Size | undefined {
-  const { source, target } = event.nativeEvent as {
-    source?: { width?: unknown; height?: unknown };
-    target?: { naturalWidth?: unknown; naturalHeight?: unknown };
+function sizeOf(width: unknown, height: unknown): Size | undefined {
+  return typeof width === "number" && typeof height === "number" && width > 0 && height > 0
+    ? { width, height }
+    : undefined;
+}
+
+/**
+ * An `Image`'s `onLoad` that reports the picture's own size to `fit`. The phone's load event
+ * carries it; the web's does not, and the browser then reads it from its cache.
+ */
+export function fitOnLoad(uri: string, fit: FitPicture) {
+  return (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const size = sizeOf(event.nativeEvent.source?.width, event.nativeEvent.source?.height);
+    if (size !== undefined) fit(size);
+    else
+      Image.getSize(
+        uri,
+        (width, height) => fit(sizeOf(width, height)),
+        () => undefined,
+      );
   };
-  const size = (width: unknown, height: unknown) =>
-    typeof width === "number" && typeof height === "number" && width > 0 && height > 0
-      ? { width, height }
-      : undefined;
-  return size(source?.width, source?.height) ?? size(target?.naturalWidth, target?.naturalHeight);
 }
 
 const styles = StyleSheet.create({
