@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Gallery } from "react-native-zoom-toolkit";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { renderScreen } from "@testing/render";
+import { drag } from "@testing/touches";
 import { openURL } from "@/platform/linking";
 
 jest.mock("@/platform/linking", () => ({ openURL: jest.fn(async () => undefined) }));
@@ -17,10 +17,17 @@ test("Download opens the first picture at once", async () => {
   expect(openURL).toHaveBeenCalledWith(FILES[0]);
 });
 
-test("after the gallery shows the third page Download opens the third", async () => {
+test("after two swipes to the third page Download opens the third, and a further swipe keeps it", async () => {
   await renderScreen("ImageZoom", { files: FILES });
-  const gallery = screen.UNSAFE_getByType(Gallery);
-  act(() => gallery.props.onIndexChange(2));
+  const gallery = screen.getByTestId("zoom-gallery");
+  fireEvent(gallery, "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } },
+  });
+  drag(gallery, [300, 250], [-200, 0]);
+  fireEvent.press(screen.getByText("Download"));
+  expect(openURL).toHaveBeenLastCalledWith(FILES[1]);
+  drag(gallery, [300, 250], [-200, 0]);
+  drag(gallery, [300, 250], [-200, 0]);
   fireEvent.press(screen.getByText("Download"));
   expect(openURL).toHaveBeenLastCalledWith(FILES[2]);
 });
@@ -29,7 +36,7 @@ test.each([undefined, "https://hr.test/a.jpg", []])(
   "files %p draw nothing and download nothing",
   async (files) => {
     await renderScreen("ImageZoom", files === undefined ? undefined : { files });
-    expect(screen.UNSAFE_queryByType(Gallery)).toBeNull();
+    expect(screen.queryByTestId("zoom-gallery")).toBeNull();
     fireEvent.press(screen.getByText("Download"));
     expect(openURL).not.toHaveBeenCalled();
   },

@@ -2,18 +2,14 @@ import { useMemo, useState } from "react";
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { importAnimatedParts } from "@/components/heavyParts";
-import { lazyPart, useLazyPart } from "@/components/lazy";
+import { fitOnLoad, ZoomGallery } from "@/components/media/ZoomGallery";
 import { PageHeader } from "@/components/PageHeader";
 import { useTabRoom } from "@/components/tabRoom";
 import { asList } from "@/core/read";
 import { setting } from "@/core/setting";
 import { t } from "@/core/translator";
 import type { ScreenProps } from "@/navigation/params";
-import { GestureRoot } from "@/platform/gestureRoot";
 import { openURL } from "@/platform/linking";
-
-const animated = lazyPart(importAnimatedParts);
 
 // Pictures are handed to the gallery with a nominal size; each page draws its picture contained.
 const NOMINAL_SIZE = 150;
@@ -30,7 +26,6 @@ export function ImageZoom({ navigation, route }: ScreenProps<"ImageZoom">) {
   );
   const [file, setFile] = useState(files[0] ?? "");
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const Gallery = useLazyPart(animated)?.Gallery;
 
   const _selectImage = (index: number) => {
     const next = files[index];
@@ -49,23 +44,23 @@ export function ImageZoom({ navigation, route }: ScreenProps<"ImageZoom">) {
   return (
     <View style={[styles.screen, tabRoom]}>
       <PageHeader navigation={navigation} main="back" title={t("View Image")} />
-      {/* The gallery's pinch and swipe need a gesture root of their own. */}
-      <GestureRoot style={styles.gallery} onLayout={measure}>
-        {Gallery && files.length > 0 ? (
-          <Gallery
+      <View style={styles.gallery} onLayout={measure}>
+        {files.length > 0 ? (
+          <ZoomGallery
             data={files}
             keyExtractor={(uri, index) => `${index}-${uri}`}
             onIndexChange={_selectImage}
-            renderItem={(uri) => (
+            renderItem={(uri, _index, fit) => (
               <Image
                 source={{ uri, width: NOMINAL_SIZE, height: NOMINAL_SIZE }}
                 style={{ width: size.width, height: size.height }}
                 resizeMode="contain"
+                onLoad={fitOnLoad(uri, fit)}
               />
             )}
           />
         ) : null}
-      </GestureRoot>
+      </View>
       <Pressable accessibilityRole="button" style={styles.download} onPress={_download}>
         <AppText style={styles.downloadText}>{t("Download")}</AppText>
       </Pressable>

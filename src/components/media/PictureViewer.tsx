@@ -1,12 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from "react-native";
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 
-import { importAnimatedParts } from "@/components/heavyParts";
-import { lazyPart, useLazyPart } from "@/components/lazy";
-import { GestureRoot } from "@/platform/gestureRoot";
-
-// The zoom library loads with the first viewer drawn; until then the picture shows unzoomed.
-const animated = lazyPart(importAnimatedParts);
+import { fitOnLoad, ZoomView } from "./ZoomGallery";
 
 type Props = {
   /** The picture shown; "" closes the viewer. */
@@ -17,23 +12,22 @@ type Props = {
 /** One picture over the whole screen, zoomed by pinching, closed by a swipe down or the cross. */
 export function PictureViewer({ file, onClose }: Props) {
   const { width, height } = useWindowDimensions();
-  const ResumableZoom = useLazyPart(animated)?.ResumableZoom;
-  const picture = <Image source={{ uri: file }} style={{ width, height }} resizeMode="contain" />;
   return (
     <Modal visible={file !== ""} transparent animationType="fade" onRequestClose={onClose}>
-      {/* A modal is a window of its own: the pinch needs a gesture root inside it. */}
-      <GestureRoot style={styles.backdrop}>
-        {file === "" ? null : ResumableZoom ? (
-          <ResumableZoom
-            onSwipe={(direction) => {
-              if (direction === "down") onClose();
-            }}
-          >
-            {picture}
-          </ResumableZoom>
-        ) : (
-          picture
+      <View style={styles.backdrop}>
+        {file === "" ? null : (
+          <ZoomView onSwipeDown={onClose}>
+            {(fit) => (
+              <Image
+                source={{ uri: file }}
+                style={{ width, height }}
+                resizeMode="contain"
+                onLoad={fitOnLoad(file, fit)}
+              />
+            )}
+          </ZoomView>
         )}
+        {/* Drawn after the picture, the cross is above it and takes its own taps. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -43,7 +37,7 @@ export function PictureViewer({ file, onClose }: Props) {
         >
           <FontAwesome5 name="times" size={22} color="#fff" solid />
         </Pressable>
-      </GestureRoot>
+      </View>
     </Modal>
   );
 }
