@@ -37,15 +37,6 @@ config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.c
 
 const ASYNC_REQUIRE = config.transformer.asyncRequireModulePath;
 const WEB_ASYNC_REQUIRE = path.join(__dirname, "src", "platform", "asyncRequire.web.js");
-// The gesture library's wrapper requires the whole animation library (see the module it goes to).
-const GESTURE_REANIMATED =
-  /[\\/]react-native-gesture-handler[\\/].*[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]sx?$/;
-const GESTURE_REANIMATED_SHIM = path.join(
-  __dirname,
-  "src",
-  "platform",
-  "gestureHandlerReanimated.ts",
-);
 // The HTML serializer's old copy of the entities library, for its one encoding function.
 const OLD_ENTITIES = /[\\/]dom-serializer[\\/]node_modules[\\/]entities[\\/]/;
 const ENTITIES_SHIM = path.join(__dirname, "src", "platform", "shims", "entities.ts");
@@ -132,9 +123,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: "sourceFile",
       filePath: path.join(path.dirname(resolved.filePath), TAB_HEIGHT_CONTEXT),
     };
-  }
-  if (resolved.type === "sourceFile" && GESTURE_REANIMATED.test(resolved.filePath)) {
-    return { type: "sourceFile", filePath: GESTURE_REANIMATED_SHIM };
   }
   if (resolved.type === "sourceFile" && OLD_ENTITIES.test(resolved.filePath)) {
     return { type: "sourceFile", filePath: ENTITIES_SHIM };

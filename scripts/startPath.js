@@ -28,7 +28,8 @@ const STARTS = {
 
 // Libraries only later screens draw: HTML rendering, SVG, PDF, web view, calendars, zoom,
 // reorderable lists, drop-down, pickers, sharing, camera, top tabs; and the gesture and animation
-// libraries (the side drawer is drawn without them, only the zoom and drag screens use them).
+// libraries, which the app does without (its drawer, zoom and drag are drawn with React Native's
+// own Animated).
 const LATER = [
   "react-native-render-html",
   "@native-html/*",
@@ -251,8 +252,6 @@ async function runStart(code, screenIds) {
     nativeModuleProxy: STUB,
     __turboModuleProxy: () => STUB,
     nativeFabricUIManager: STUB,
-    __workletsModuleProxy: STUB,
-    __reanimatedModuleProxy: STUB,
     expo: STUB,
   };
   sandbox.globalThis = sandbox;

@@ -9,29 +9,6 @@ jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
 
-jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
-// The mock lacks the composed scroll handler that the reorderable list asks for, and its
-// animated ref is a plain object where the library's is a callable ref with `current`.
-jest.mock("react-native-reanimated", () => {
-  const { useRef } = require("react");
-  return {
-    ...require("react-native-reanimated/mock"),
-    useComposedEventHandler: () => () => undefined,
-    useAnimatedRef: () => {
-      const held = useRef(null);
-      if (held.current === null) {
-        const ref = (value: unknown) => {
-          ref.current = value;
-        };
-        ref.current = null as unknown;
-        held.current = ref;
-      }
-      return held.current;
-    },
-  };
-});
-require("react-native-gesture-handler/jestSetup");
-
 jest.mock("expo-secure-store", () => {
   const store = new Map<string, string>();
   return {

@@ -10,4 +10,3 @@ export const importTopTabs = () => import("./TopTabNavigator").then((m) => m.ren
 export const importDropDownPicker = () =>
   import("react-native-dropdown-picker").then((m) => m.default);
 export const importCalendar = () => import("./CalendarPart").then((m) => m.renderCalendar);
-export const importAnimatedParts = () => import("./animatedParts");

@@ -50,10 +50,10 @@ export function settledScale(scale: number): number {
   return scale < SCALE_SNAP ? MIN_SCALE : Math.min(scale, MAX_SCALE);
 }
 
-/** The size a picture of `natural` size is drawn at, contained in `box` and centred. */
-export function containedSize(natural: Size | undefined, box: Size): Size {
-  if (natural === undefined || !(natural.width > 0) || !(natural.height > 0)) return box;
-  const ratio = Math.min(box.width / natural.width, box.height / natural.height);
+/** The size a picture of `natural` size is drawn at, contained in `frame` and centred. */
+export function containedSize(natural: Size | undefined, frame: Size): Size {
+  if (natural === undefined || !(natural.width > 0) || !(natural.height > 0)) return frame;
+  const ratio = Math.min(frame.width / natural.width, frame.height / natural.height);
   return { width: natural.width * ratio, height: natural.height * ratio };
 }
 
