@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import { touchEvent } from "./touches";
+
 // Drives a reorderable list the way a finger does: a long press on a row, then the touch's moves
 // taken over by the list's responder, then the finger lifted or the touch taken by the system.
 
@@ -25,15 +27,7 @@ export function finger(testID: string) {
   const list = () => screen.getByTestId(testID).props;
   const event = (down: boolean) => {
     clock += 16;
-    const point = { identifier: 0, pageX: 100, pageY: y, locationX: 100, locationY: y };
-    return {
-      nativeEvent: {
-        ...point,
-        timestamp: clock,
-        touches: down ? [point] : [],
-        changedTouches: [point],
-      },
-    };
+    return touchEvent(down ? [[100, y]] : [], [[100, y]], clock);
   };
   return {
     /** The long press on a row (lifting it when the row's long press calls drag). */

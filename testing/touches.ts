@@ -12,9 +12,15 @@ function touchesAt(fingers: readonly Finger[], timestamp: number): Touch[] {
   return fingers.map(([pageX, pageY], identifier) => ({ pageX, pageY, identifier, timestamp }));
 }
 
-function touchEvent(fingers: readonly Finger[], changed: readonly Finger[], timestamp: number) {
+/** A touch event as React Native gives it: the first changed touch, with every finger's. */
+export function touchEvent(
+  fingers: readonly Finger[],
+  changed: readonly Finger[],
+  timestamp: number,
+) {
   return {
     nativeEvent: {
+      ...touchesAt(changed, timestamp)[0],
       touches: touchesAt(fingers, timestamp),
       changedTouches: touchesAt(changed, timestamp),
       timestamp,
