@@ -86,7 +86,10 @@ test("the check names a library that only later screens draw, on the start that 
   writeBundle(
     dir,
     MODULES.map(([source, ...rest]) => [
-      source === "src/screens/Login.js" ? "src/screens/auth/Login.tsx" : source,
+      {
+        "src/screens/Login.js": "src/screens/auth/Login.tsx",
+        "src/core/b.js": "/src/components/ReorderableList.tsx",
+      }[source] ?? source,
       ...rest,
     ]),
   );
@@ -95,7 +98,7 @@ test("the check names a library that only later screens draw, on the start that 
   expect(failed.map((r) => [r.name, r.problems])).toEqual([
     [
       "the sign-in start evaluates no library that only later screens draw",
-      ["react-native-svg (1 modules)"],
+      ["src/components/ReorderableList.tsx (1 modules)", "react-native-svg (1 modules)"],
     ],
     [
       "the home start evaluates no library that only later screens draw",

@@ -62,6 +62,9 @@ const LATER = [
   "react-native-gesture-handler",
   "react-native-drawer-layout",
   "@react-navigation/drawer",
+  // The app's own zoom gallery and reorderable list, drawn by later screens only.
+  "src/components/media/ZoomGallery.tsx",
+  "src/components/ReorderableList.tsx",
 ];
 
 // Ceilings in bytes of JavaScript, a little above what each start takes today: a change that
@@ -350,6 +353,8 @@ function androidBundle(dist) {
 }
 
 function libraryOf(source, list) {
+  const own = (source ?? "").replace(/^\//, "");
+  if (own.startsWith("src/")) return list.find((name) => name === own) ?? null;
   const at = (source ?? "").lastIndexOf("node_modules/");
   if (at === -1) return null;
   const inside = source.slice(at + "node_modules/".length);
