@@ -11,6 +11,8 @@ import {
   type ViewProps,
 } from "react-native";
 
+import { NATIVE_DRIVER } from "@/platform/nativeDriver";
+
 // A list whose rows a long press lifts and the finger then drags up or down, drawn with React
 // Native's own Animated and responder system so the screens that use it need neither the gesture
 // nor the animation library. The rows are drawn in order inside the screen's own scroll view
@@ -46,7 +48,6 @@ type ListProps<T> = {
 
 const LIFT_SCALE = 1.03;
 const SPRING = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true } as const;
-const NATIVE_DRIVER = Platform.OS !== "web";
 /** How near the page's top or bottom edge a finger scrolls it, and how fast at the very edge. */
 const EDGE = 60;
 const EDGE_SPEED = 12;

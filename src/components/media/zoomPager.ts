@@ -1,4 +1,6 @@
-import { Animated, Platform, type GestureResponderEvent, type ViewProps } from "react-native";
+import { Animated, type GestureResponderEvent, type ViewProps } from "react-native";
+
+import { NATIVE_DRIVER } from "@/platform/nativeDriver";
 
 import {
   UNZOOMED,
@@ -58,7 +60,6 @@ export type ResponderHandlers = Pick<
 // A finger that moves less than this is still a tap.
 const SLOP = 8;
 const TAP_MS = 250;
-const NATIVE_DRIVER = Platform.OS !== "web";
 const SPRING = { stiffness: 400, damping: 40, mass: 1, overshootClamping: true } as const;
 
 function touchesOf(event: GestureResponderEvent): { ids: string; points: Point[] } {
